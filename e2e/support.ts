@@ -1,0 +1,46 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { E2E_PORTS } from './ports.mjs';
+
+export const CONTROL = `http://127.0.0.1:${E2E_PORTS.primary}/__control`;
+
+/** Calls the stand-in's control surface. */
+export async function control(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
+  const res = await fetch(`${CONTROL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/**
+ * Each journey starts from fresh stand-in data and fails on any console error or uncaught
+ * exception in the page.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: [
+    async ({ page }, use) => {
+      await control('/reset', {});
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      await use(problems);
+      expect(problems, 'no console errors or uncaught exceptions').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits out the splash (it stays at least 3000 ms). */
+export async function waitForSplashToEnd(page: Page) {
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15000 });
+}

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { addPushClient } from './push';
+import type { Listener, StandInState } from './state';
+
+/** What the app reaches outside "/api": push stream, analytics collector and small pages. */
+export function registerExtras(app: FastifyInstance, state: StandInState, listener: Listener) {
+  app.post('/analytics/events', async (request) => {
+    const body = (request.body ?? {}) as { name?: unknown; params?: unknown };
+    if (typeof body.name === 'string') {
+      state.analytics.push({
+        name: body.name,
+        params: (typeof body.params === 'object' && body.params !== null
+          ? body.params
+          : {}) as Record<string, unknown>,
+        at: Date.now(),
+      });
+    }
+    return { ok: true };
+  });
+
+  if (listener === 'primary') {
+    app.get('/push/stream', (request, reply) => {
+      reply.raw.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+        'Access-Control-Allow-Origin': String(request.headers.origin ?? '*'),
+      });
+      reply.raw.write(': connected\n\n');
+      addPushClient(reply.raw);
+      reply.hijack();
+    });
+  }
+
+  app.get('/gtm/gtm.js', async (_request, reply) =>
+    reply.type('application/javascript').send('/* tag manager stand-in */'),
+  );
+}

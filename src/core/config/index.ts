@@ -1,0 +1,86 @@
+/**
+ * Installation settings: every address, identifier and number that points at the utility.
+ *
+ * Each value is read from an `EXPO_PUBLIC_*` variable, which Expo inlines at build time, and
+ * falls back to a default that points at the local API stand-in (`server/`). This is the only
+ * module that reads `process.env`; the README lists every variable.
+ */
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function readNumber(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+/** The stand-in's default listeners: primary on 4010, fallback on 4011, both on loopback. */
+const STANDIN = 'http://127.0.0.1:4010';
+const STANDIN_FALLBACK = 'http://127.0.0.1:4011';
+
+export const CONFIG = {
+  /** Primary base address of the customer-service API (path ends in "/api"). */
+  apiPrimary: read(process.env.EXPO_PUBLIC_API_PRIMARY, `${STANDIN}/api`),
+  /** Fallback base address, used for 120 s after the primary looks unavailable. */
+  apiFallback: read(process.env.EXPO_PUBLIC_API_FALLBACK, `${STANDIN_FALLBACK}/api`),
+  /** Absolute address of the reverse-geocoding service (Nominatim-compatible, ends in "/reverse"). */
+  reverseGeocodeUrl: read(
+    process.env.EXPO_PUBLIC_REVERSE_GEOCODE_URL,
+    `${STANDIN}/nominatim/reverse`,
+  ),
+  /** Where the web build's push layer listens for messages (server-sent events). */
+  pushStreamUrl: read(process.env.EXPO_PUBLIC_PUSH_STREAM_URL, `${STANDIN}/push/stream`),
+  /** Where the web build's analytics layer posts events. */
+  analyticsUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_URL, `${STANDIN}/analytics/events`),
+  /** Customer hotline, digits only, dialled with "tel:". */
+  hotline: read(process.env.EXPO_PUBLIC_HOTLINE, '19001234'),
+  /** The hotline as shown to users. */
+  hotlineDisplay: read(process.env.EXPO_PUBLIC_HOTLINE_DISPLAY, '1900 1234'),
+  /** Numeric App Store id of the app. */
+  iosAppStoreId: read(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1234567890'),
+  /** Tag-manager container id loaded by the hidden tag-manager page. */
+  tagManagerId: read(process.env.EXPO_PUBLIC_TAG_MANAGER_ID, 'GTM-ZERI000'),
+  /** Host the tag-manager bootstrap snippet loads its script from. */
+  tagManagerHost: read(process.env.EXPO_PUBLIC_TAG_MANAGER_HOST, `${STANDIN}/gtm`),
+  /** The chat-bot page; the session token is added as a query parameter. */
+  chatBotUrl: read(process.env.EXPO_PUBLIC_CHATBOT_URL, `${STANDIN}/chatbot`),
+  /** Stylesheet address of the web font used inside HTML web views (weights 400 and 700). */
+  webFontCssUrl: read(process.env.EXPO_PUBLIC_WEB_FONT_CSS_URL, `${STANDIN}/fonts/mulish.css`),
+  /** Id of the video embedded on the home tab (video-sharing site). */
+  homeVideoId: read(process.env.EXPO_PUBLIC_HOME_VIDEO_ID, 'dQw4w9WgXcQ'),
+  /** Host of the embedded video player (an iframe in the browser). */
+  videoEmbedHost: read(
+    process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
+    'https://www.youtube-nocookie.com',
+  ),
+  /** Utility's Facebook page chat link. */
+  facebookUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://m.me/quorvel.zeri'),
+  /** Utility's Zalo official-account chat link. */
+  zaloUrl: read(process.env.EXPO_PUBLIC_ZALO_URL, 'https://zalo.me/0000000000000000000'),
+  /** Utility's web site. */
+  websiteUrl: read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://quorvel.example.vn'),
+  /** Utility's postal address. */
+  postalAddress: read(
+    process.env.EXPO_PUBLIC_POSTAL_ADDRESS,
+    '12 Đường Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Zeri',
+  ),
+  /** Customer-care e-mail address. */
+  careEmail: read(process.env.EXPO_PUBLIC_CARE_EMAIL, 'cskh@quorvel.example.vn'),
+  /** Payment gateway: merchant code of the embedded water-bill page. */
+  payooTmCode: read(process.env.EXPO_PUBLIC_PAYOO_TMCODE, 'ZERI_TM01'),
+  /** Payment gateway: address of the embedded water-bill page. */
+  payooBillPageUrl: read(process.env.EXPO_PUBLIC_PAYOO_BILL_PAGE_URL, `${STANDIN}/payment/bill`),
+  /** Downloadable application-form templates and transfer instructions. */
+  formTemplateUrl: read(process.env.EXPO_PUBLIC_FORM_TEMPLATE_URL, `${STANDIN}/docs/mau-don.docx`),
+  transferGuideUrl: read(
+    process.env.EXPO_PUBLIC_TRANSFER_GUIDE_URL,
+    `${STANDIN}/docs/huong-dan-chuyen-khoan.pdf`,
+  ),
+  /** Map centre of the service area and the tile address of the browser map. */
+  mapCenterLat: readNumber(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 10.7769),
+  mapCenterLng: readNumber(process.env.EXPO_PUBLIC_MAP_CENTER_LNG, 106.7009),
+  mapTileUrl: read(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${STANDIN}/tiles/{z}/{x}/{y}.png`),
+} as const;
+
+export type AppConfig = typeof CONFIG;

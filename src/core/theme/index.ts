@@ -1,0 +1,16 @@
+export { COLORS, type ColorName } from './colors';
+export { FontFamily, FontSize } from './fonts';
+export {
+  deviceWidth,
+  deviceHeight,
+  normalize,
+  scaleHorizontal,
+  scaleVertical,
+  moderateHorizontal,
+  moderateVertical,
+  createScaler,
+  metricsOf,
+  REFERENCE_WIDTH,
+  REFERENCE_HEIGHT,
+} from './scaling';
+export { notificationStyles } from './styles';

@@ -1,0 +1,15 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Native-only modules get small in-memory fakes, so the native implementations of our
+// platform layers run against them in tests.
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('react-native-mmkv', () => require('./fakes/mmkv'));
+jest.mock('@react-native-firebase/analytics', () => require('./fakes/firebaseAnalytics'));
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
+
+process.env.TZ = 'Asia/Ho_Chi_Minh';

@@ -1,0 +1,7 @@
+export {
+  SCREEN_NAMES,
+  SCREEN_NAMES_GUEST,
+  type ScreenName,
+  type GuestScreenName,
+} from './screenNames';
+export { navigationRef, navigate, reset } from './navigationRef';

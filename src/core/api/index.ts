@@ -1,0 +1,1 @@
+export { API_URL, type ApiUrlKey } from './endpoints';

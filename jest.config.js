@@ -1,3 +1,8 @@
+// Texts that depend on the time zone are tested in the app's own zone. Set here, in the
+// parent process, so every worker starts with it (setting it inside a test file is too late
+// for Date in the test's sandbox).
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -29,6 +29,12 @@ describe('screen scaling', () => {
     expect(scaler.scaleHorizontal(15, 28)).toBe(28);
   });
 
+  it('rounds halves upwards', () => {
+    const scaler = createScaler(metricsOf({ width: 2880 / 7, height: 5920 / 7 }));
+    expect([scaler.scaleHorizontal(2.5), scaler.scaleHorizontal(-2.5)]).toEqual([3, -2]);
+    expect([scaler.scaleVertical(0.5), scaler.scaleVertical(-0.5)]).toEqual([1, 0]);
+  });
+
   it('gives the same metrics in landscape and portrait', () => {
     expect(metricsOf({ width: 780, height: 360 })).toEqual(metricsOf({ width: 360, height: 780 }));
   });

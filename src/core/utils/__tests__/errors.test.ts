@@ -1,0 +1,48 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { ErrorResponse } from '@/core/constants';
+
+import { errorTextOf, useErrorHandler } from '../errors';
+
+const timeout = { message: 'timeout of 15000ms exceeded', code: 'ECONNABORTED' };
+const network = { message: 'Network Error' };
+const status500 = { message: 'Request failed with status code 500', response: { status: 500 } };
+
+describe('useErrorHandler', () => {
+  it.each([
+    ['a 500 reply', status500, 'Lấy dữ liệu thất bại. Mã lỗi 500'],
+    ['a 404 reply whose message names the network', { ...network, response: { status: 404 } }, 'Lấy dữ liệu thất bại. Mã lỗi 404'],
+    ['a connection failure', network, 'Không thể kết nối đến máy chủ\nVui lòng kiểm tra kết nối mạng.'],
+    ['a wrapped connection failure', { message: 'AxiosError: Network Error' }, ErrorResponse.network],
+    ['a time-out', timeout, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['a failure without a message', {}, ErrorResponse.default],
+    ['a thrown text', 'boom', ErrorResponse.default],
+    ['nothing at all', undefined, ErrorResponse.default],
+  ])('gives the line for %s', (_, error, expected) => {
+    const { result } = renderHook(() => useErrorHandler(true, error));
+    expect(result.current).toBe(expected);
+  }); // prettier-ignore
+
+  it('is empty until the query fails and follows later failures', () => {
+    const { result, rerender } = renderHook(
+      ({ isError, error }: { isError: boolean; error: unknown }) => useErrorHandler(isError, error),
+      { initialProps: { isError: false, error: status500 as unknown } },
+    );
+    expect(result.current).toBe('');
+    rerender({ isError: true, error: status500 });
+    expect(result.current).toBe('Lấy dữ liệu thất bại. Mã lỗi 500');
+    rerender({ isError: true, error: network });
+    expect(result.current).toBe(ErrorResponse.network);
+    rerender({ isError: false, error: null });
+    expect(result.current).toBe('');
+  });
+});
+
+describe('errorTextOf', () => {
+  it('puts a send’s own leading text before the status', () => {
+    expect(errorTextOf(status500, 'Gửi yêu cầu thất bại. Mã lỗi ')).toBe(
+      'Gửi yêu cầu thất bại. Mã lỗi 500',
+    );
+    expect(errorTextOf(network, 'Gửi yêu cầu thất bại. Mã lỗi ')).toBe(ErrorResponse.network);
+  });
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** A second tap this soon after the last accepted one is dropped. */
+export const PRESS_GUARD_MS = 600;
+/** Each half of the press animation: shrink, then grow back. */
+const HALF_MS = 150;
+const easing = Easing.inOut(Easing.ease);
+
+/** Keys of the area's style that lay out its content, repeated on the scaled content view. */
+const CONTENT_LAYOUT_KEYS = [
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+export interface ScaleButtonProps {
+  onPress?: () => void;
+  /** Layout of the pressable area. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Ignores touches entirely: no animation, no action. */
+  disabled?: boolean;
+  /** How far the touch area reaches beyond each edge. */
+  hitSlop?: number | Insets;
+  testID?: string;
+}
+
+/**
+ * The press feedback of every tappable control: the content shrinks to 95 % and back in 300 ms
+ * and the action runs when that animation ends. Taps within 600 ms of the last accepted one,
+ * or while the animation runs, are dropped.
+ */
+export function ScaleButton({
+  onPress,
+  style,
+  children,
+  disabled = false,
+  hitSlop = 8,
+  testID,
+}: ScaleButtonProps) {
+  const progress = useSharedValue(0);
+  const lastAccepted = useRef(0);
+  const running = useRef(false);
+  const action = useRef(onPress);
+  useEffect(() => {
+    action.current = onPress;
+  }, [onPress]);
+
+  // Runs whether the animation completed or was cut short.
+  const finish = useCallback(() => {
+    running.current = false;
+    action.current?.();
+  }, []);
+
+  const handlePress = () => {
+    const now = Date.now();
+    if (now - lastAccepted.current < PRESS_GUARD_MS) return;
+    if (running.current) return;
+    lastAccepted.current = now;
+    running.current = true;
+    progress.value = withSequence(
+      withTiming(1, { duration: HALF_MS, easing }),
+      withTiming(0, { duration: HALF_MS, easing }, () => {
+        scheduleOnRN(finish);
+      }),
+    );
+  };
+
+  const scaled = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.95]) }],
+  }));
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const contentLayout: ViewStyle = {};
+  for (const key of CONTENT_LAYOUT_KEYS) {
+    if (flat[key] !== undefined) Object.assign(contentLayout, { [key]: flat[key] });
+  }
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      <Animated.View style={[styles.content, contentLayout, scaled]}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, alignSelf: 'stretch' } });

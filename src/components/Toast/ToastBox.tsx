@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, deviceWidth, FontFamily } from '@/core/theme';
+
+import { CustomText } from '../CustomText/CustomText';
+
+/** The box every toast is drawn in: the message in bold primary, then `children`. */
+export function ToastBox({ message, children }: { message?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <CustomText
+        text={message}
+        fontFamily={FontFamily.bold}
+        color={COLORS.primary}
+        styles={styles.message}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: COLORS.lightPrimary,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+    maxWidth: deviceWidth * 0.9,
+  },
+  message: { textAlign: 'center' },
+});

@@ -1,31 +1,71 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { imgs } from '@/assets/img';
+import {
+  GoogleTagManager,
+  LINKING_CONFIG,
+  requestUserPermission,
+  useBadge,
+  useNotification,
+} from '@/app/push';
+import { SplashScreen, toastConfig } from '@/components';
+import { useAuth, useTokenExpirationMonitor } from '@/core/auth';
+import { useGetDistrictAndWard } from '@/core/catalogue';
+import { useGetAccountList } from '@/core/user';
 
-/** Start-up placeholder: the splash for 3000 ms, then a plain start screen. */
+import { AuthStack } from './AuthStack';
+import { GuestStack } from './GuestStack';
+import { navigationRef } from './navigationRef';
+
+/** How long the splash stays before the stored session is restored. */
+export const SPLASH_MS = 3000;
+
+/**
+ * The root of what the user sees: the app-wide registrations, the splash while the stored
+ * session is restored, then the toast host and the navigation container with the guest or
+ * the signed-in stack, chosen only by the session flag.
+ */
 export function MainNavigation() {
-  const [checking, setChecking] = useState(true);
+  const insets = useSafeAreaInsets();
+  useGetDistrictAndWard(false);
+  const { isAuthenticated, isCheckingAuth, checkAuth } = useAuth();
+  const { initBadge } = useBadge();
+  useTokenExpirationMonitor();
+  useGetAccountList();
+  useNotification();
+
   useEffect(() => {
-    const timer = setTimeout(() => setChecking(false), 3000);
+    if (isAuthenticated) void requestUserPermission();
+  }, [isAuthenticated]);
+
+  // The restore and the badge start run once per start, whatever renders in between.
+  const start = useRef({ checkAuth, initBadge });
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void start.current.checkAuth();
+    }, SPLASH_MS);
+    void start.current.initBadge();
     return () => clearTimeout(timer);
   }, []);
 
-  if (checking) {
-    return (
-      <View style={styles.fill} testID="splash-screen">
-        <Image source={imgs.splash} style={styles.fill} resizeMode="stretch" />
-      </View>
-    );
-  }
+  if (isCheckingAuth) return <SplashScreen />;
+
   return (
-    <View style={[styles.fill, styles.center]} testID="start-screen">
-      <Text>Chào mừng đến với ZERI</Text>
-    </View>
+    <>
+      <NavigationContainer ref={navigationRef} linking={LINKING_CONFIG}>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <GoogleTagManager />
+        {isAuthenticated ? <AuthStack /> : <GuestStack />}
+      </NavigationContainer>
+      <Toast
+        config={toastConfig}
+        visibilityTime={3000}
+        position="top"
+        topOffset={insets.top + 54}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { justifyContent: 'center', alignItems: 'center' },
-});

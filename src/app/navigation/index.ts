@@ -5,3 +5,10 @@ export {
   type GuestScreenName,
 } from './screenNames';
 export { navigationRef, navigate, reset } from './navigationRef';
+export type {
+  AppParamList,
+  GuestStackParamList,
+  MainTabParamList,
+  RecordParam,
+  RootStackParamList,
+} from './types';

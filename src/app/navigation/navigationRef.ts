@@ -1,13 +1,14 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from './screenNames';
 
-type AnyParams = Record<string, unknown> | undefined;
+type AnyParams = object | undefined;
 
 /** The navigation handle for code outside screens; ready once the container has mounted. */
 export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
@@ -19,27 +20,32 @@ const TAB_ROUTES = new Set<string>([
   SCREEN_NAMES.Service,
 ]);
 
+/** Whether the stack on screen holds `name` (the guest stack lacks the signed-in routes). */
+function rootHolds(name: string) {
+  return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
+}
+
 /**
- * Navigates when the container is ready, else does nothing. A tab's route brings the tab
- * navigator to the front of the signed-in stack and selects that tab.
+ * Navigates when the container is ready, else does nothing. A tab's route closes every screen
+ * above `MainBottomTab` and selects that tab; a route the current stack lacks does nothing.
  */
 export function navigate(name: string, params?: AnyParams) {
   if (!navigationRef.isReady()) return;
   if (TAB_ROUTES.has(name)) {
+    if (!rootHolds(SCREEN_NAMES.MainBottomTab)) return;
+    // `navigate` would push a second tab navigator over the open screens; popTo goes back to
+    // the one in the stack (or replaces the top screen when there is none, as after a link).
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: SCREEN_NAMES.MainBottomTab,
-        params: { screen: name, params },
-        merge: true,
-      } as never),
+      StackActions.popTo(SCREEN_NAMES.MainBottomTab, { screen: name, params }),
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params } as never));
+  if (!rootHolds(name)) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
 /** Replaces the whole navigation state when the container is ready, else does nothing. */
 export function reset(index: number, routes: PartialState<NavigationState>['routes']) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index, routes } as never));
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }

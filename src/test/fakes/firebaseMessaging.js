@@ -18,6 +18,13 @@ module.exports = {
   __esModule: true,
   default: () => instance,
   getMessaging: () => instance,
+  // The modular functions delegate to the instance, so its spies see every call.
+  requestPermission: (m, ...args) => m.requestPermission(...args),
+  getToken: (m, ...args) => m.getToken(...args),
+  onMessage: (m, cb) => m.onMessage(cb),
+  onNotificationOpenedApp: (m, cb) => m.onNotificationOpenedApp(cb),
+  getInitialNotification: (m) => m.getInitialNotification(),
+  setBackgroundMessageHandler: (m, cb) => m.setBackgroundMessageHandler(cb),
   __instance: instance,
   __emit: (message) => listeners.forEach((cb) => cb(message)),
   __emitOpened: (message) => openedListeners.forEach((cb) => cb(message)),

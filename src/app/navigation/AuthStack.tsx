@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { MainBottomTab } from './MainBottomTab';
+import { AUTH_SCREENS } from './routes';
+import { SCREEN_NAMES } from './screenNames';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const routes = Object.entries(AUTH_SCREENS) as [keyof RootStackParamList, ComponentType][];
+
+/** The signed-in stack: the tabs first, then every screen opened above them. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREEN_NAMES.MainBottomTab} component={MainBottomTab} />
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

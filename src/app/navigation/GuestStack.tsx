@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { GUEST_SCREENS } from './routes';
+import type { GuestStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<GuestStackParamList>();
+
+const routes = Object.entries(GUEST_SCREENS) as [keyof GuestStackParamList, ComponentType][];
+
+/** The stack shown while no one is signed in. */
+export function GuestStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONFIG } from '@/core/config';
+
+/** The tag manager's published bootstrap page for a container, loading its script from `host`. */
+export function tagManagerHtml(containerId: string, host: string): string {
+  const id = JSON.stringify(containerId);
+  const src = JSON.stringify(`${host}/gtm.js?id=`);
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><script>
+(function(w,d,s,l,i){w[l]=w[l]||[];w[l].push({'gtm.start':new Date().getTime(),event:'gtm.js'});
+var f=d.getElementsByTagName(s)[0],j=d.createElement(s),dl=l!='dataLayer'?'&l='+l:'';
+j.async=true;j.src=${src}+i+dl;f.parentNode.insertBefore(j,f);
+})(window,document,'script','dataLayer',${id});
+</script></head><body></body></html>`;
+}
+
+export const TAG_MANAGER_HTML = tagManagerHtml(CONFIG.tagManagerId, CONFIG.tagManagerHost);
+
+/**
+ * The hidden tag-manager page: zero width and height, nothing sent to it or read from it.
+ * Until the web-view layer offers a page that runs scripts, only its zero-size slot is drawn.
+ */
+export const GoogleTagManager = memo(function GoogleTagManager() {
+  return <View style={styles.hidden} pointerEvents="none" testID="google-tag-manager" />;
+});
+
+const styles = StyleSheet.create({ hidden: { width: 0, height: 0, position: 'absolute' } });

@@ -1,0 +1,57 @@
+import { API_URL } from '@/core/api';
+import { apiClient } from '@/core/http';
+
+import type { CodeReply, CustomerContactUpdate, CustomerProfileReply } from './types';
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+/** The HTTP client form-encodes a record body sent with this content type. */
+const FORM = 'application/x-www-form-urlencoded';
+
+/** Whether a referral is already recorded for the customer: a bare value, true or 1 when so. */
+export async function isRefferalCodeAPI(idkh: string, token: string): Promise<unknown> {
+  const response = await apiClient.get<unknown>(API_URL.isRefferalCode, {
+    params: { idkh },
+    headers: bearer(token),
+  });
+  return response.data;
+}
+
+/** Records the staff member's referral code for the customer. */
+export async function setRefferalCodeAPI(
+  customCode: string,
+  employeeCode: string,
+  token: string,
+): Promise<CodeReply> {
+  const response = await apiClient.post<CodeReply>(
+    API_URL.setRefferalCode,
+    { customCode, employeeCode },
+    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+  );
+  return response.data;
+}
+
+/** The customer's file held by the utility. */
+export async function customerProfileAPI(
+  token: string,
+  IDKH: string,
+): Promise<CustomerProfileReply> {
+  const response = await apiClient.post<CustomerProfileReply>(
+    API_URL.customerProfile,
+    { IDKH },
+    { headers: { ...bearer(token), 'Content-Type': FORM } },
+  );
+  return response.data;
+}
+
+/** Changes the customer's e-mail and mobile number; a truthy reply means saved. */
+export async function updateCustomerProfileAPI(
+  token: string,
+  { email, phone, idkh }: CustomerContactUpdate,
+): Promise<unknown> {
+  const response = await apiClient.post<unknown>(
+    API_URL.updateCustomerProfile,
+    { Email: email, DiDong1: phone, IdKH: idkh },
+    { headers: { ...bearer(token), 'Content-Type': FORM } },
+  );
+  return response.data;
+}

@@ -1,0 +1,14 @@
+import { create } from 'zustand';
+
+import type { CustomerProfileReply } from '../types';
+
+interface CustomerProfileState {
+  /** The last customer-file reply; absent until the first one. */
+  dataCustomerProfile?: CustomerProfileReply;
+  setCustomerProfile(reply: CustomerProfileReply): void;
+}
+
+export const useCustomerProfileStore = create<CustomerProfileState>((set) => ({
+  dataCustomerProfile: undefined,
+  setCustomerProfile: (dataCustomerProfile) => set({ dataCustomerProfile }),
+}));

@@ -1,0 +1,17 @@
+/** A news or product post as the server sends it. */
+export interface PostItem {
+  Guid: string;
+  Id: number | string;
+  PostTitle?: string;
+  /** Publication date-time text. */
+  PublishDate?: string;
+  /** Cover image address; empty or absent gives a placeholder. */
+  ImagePath?: string;
+  /** Body as HTML, possibly with encoded entities. */
+  PostContent?: string;
+}
+
+/** One page of posts. */
+export interface PostPage {
+  data?: PostItem[];
+}

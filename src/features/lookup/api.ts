@@ -1,0 +1,18 @@
+import { API_URL } from '@/core/api';
+import { apiClient } from '@/core/http';
+
+import type { WaterDebtPeriodItem } from './types';
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** Unpaid billing periods of a customer. */
+export async function waterDebtPeriodAPI(
+  idkh: string,
+  token: string,
+): Promise<WaterDebtPeriodItem[]> {
+  const response = await apiClient.get<WaterDebtPeriodItem[]>(API_URL.waterDebtPeriod, {
+    params: { idkh },
+    headers: bearer(token),
+  });
+  return response.data;
+}

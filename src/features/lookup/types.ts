@@ -1,0 +1,7 @@
+/** One unpaid billing period; the reply is a bare list in the server's order. */
+export interface WaterDebtPeriodItem {
+  Thang?: number;
+  Nam?: number;
+  /** Amount due in VND. */
+  TongTien?: number;
+}

@@ -11,9 +11,21 @@ const status500 = { message: 'Request failed with status code 500', response: { 
 describe('useErrorHandler', () => {
   it.each([
     ['a 500 reply', status500, 'Lấy dữ liệu thất bại. Mã lỗi 500'],
-    ['a 404 reply whose message names the network', { ...network, response: { status: 404 } }, 'Lấy dữ liệu thất bại. Mã lỗi 404'],
-    ['a connection failure', network, 'Không thể kết nối đến máy chủ\nVui lòng kiểm tra kết nối mạng.'],
-    ['a wrapped connection failure', { message: 'AxiosError: Network Error' }, ErrorResponse.network],
+    [
+      'a 404 reply whose message names the network',
+      { ...network, response: { status: 404 } },
+      'Lấy dữ liệu thất bại. Mã lỗi 404',
+    ],
+    [
+      'a connection failure',
+      network,
+      'Không thể kết nối đến máy chủ\nVui lòng kiểm tra kết nối mạng.',
+    ],
+    [
+      'a wrapped connection failure',
+      { message: 'AxiosError: Network Error' },
+      ErrorResponse.network,
+    ],
     ['a time-out', timeout, 'Có lỗi xảy ra, vui lòng thử lại sau'],
     ['a failure without a message', {}, ErrorResponse.default],
     ['a thrown text', 'boom', ErrorResponse.default],
@@ -21,7 +33,7 @@ describe('useErrorHandler', () => {
   ])('gives the line for %s', (_, error, expected) => {
     const { result } = renderHook(() => useErrorHandler(true, error));
     expect(result.current).toBe(expected);
-  }); // prettier-ignore
+  });
 
   it('is empty until the query fails and follows later failures', () => {
     const { result, rerender } = renderHook(

@@ -82,6 +82,34 @@ function maySendAgain(config: InternalAxiosRequestConfig, error: AxiosError): bo
   return isNotConnected(error);
 }
 
+function hide(owner: object, field: string) {
+  if (field in owner) {
+    const value: unknown = (owner as Record<string, unknown>)[field];
+    Object.defineProperty(owner, field, {
+      value,
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
+  }
+}
+
+/**
+ * A failure handed to callers carries no credential: the bearer token and the body (which
+ * may hold a password or a one-time code) are masked, and the transport objects, which
+ * keep the raw headers, are left out of printing and serialising.
+ */
+function withoutCredentials(error: AxiosError): AxiosError {
+  const { config } = error;
+  if (config) {
+    if (config.headers?.has('Authorization')) config.headers.set('Authorization', 'Bearer ***');
+    if (config.data !== undefined) config.data = '***';
+  }
+  hide(error, 'request');
+  if (error.response) hide(error.response, 'request');
+  return error;
+}
+
 export interface ApiClientOptions {
   timeout?: number;
 }
@@ -92,7 +120,6 @@ export function createApiClient(
   options: ApiClientOptions = {},
 ): AxiosInstance {
   const client = create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
-  const { primary, fallback } = manager.config;
 
   client.interceptors.request.use((config) => {
     // A relative path goes under the active base; an absolute address is used unchanged.
@@ -106,23 +133,25 @@ export function createApiClient(
 
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (!(error instanceof AxiosError) || !error.config) return Promise.reject(error);
+    const fail = () => Promise.reject(withoutCredentials(error));
     // Every runtime reports a refused connection as "Network Error", as browsers do.
     if (isNotConnected(error)) {
       error.message = 'Network Error';
       error.code = AxiosError.ERR_NETWORK;
     }
     const config = error.config;
+    const { primary, fallback, fallbackOnStatus } = manager.config;
     const sentToPrimary = config.baseURL === primary;
     if (
       config._retryWithFallback ||
       manager.isUsingFallback() ||
       !sentToPrimary ||
-      !isFallbackError(error, manager.config.fallbackOnStatus)
+      !isFallbackError(error, fallbackOnStatus)
     ) {
-      return Promise.reject(error);
+      return fail();
     }
     manager.switchToFallback();
-    if (!maySendAgain(config, error)) return Promise.reject(error);
+    if (!maySendAgain(config, error)) return fail();
     config._retryWithFallback = true;
     if (config.url?.includes(primary)) config.url = config.url.replace(primary, fallback);
     return client.request(config);

@@ -1,0 +1,49 @@
+import { API_URL } from '@/core/api';
+import { apiClient } from '@/core/http';
+
+import type { LoginReply } from './types';
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** Sign-in: a refusal comes as an HTTP error whose body carries `message`. */
+export async function loginAPI(username: string, password: string): Promise<LoginReply> {
+  const response = await apiClient.post<LoginReply>(
+    API_URL.login,
+    { grant_type: 'password', username, password },
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
+  return response.data;
+}
+
+export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
+  const response = await apiClient.post(
+    API_URL.logout,
+    { Idkh: idkh, TokenName: token, DeviceType: '' },
+    { headers: JSON_TYPE },
+  );
+  return response.data;
+}
+
+/** Asks the server to reset a forgotten password; the reply is the server's message. */
+export async function resetPasswordAPI(username: string): Promise<string> {
+  const response = await apiClient.post<string>(
+    API_URL.resetPassword,
+    { Username: username },
+    { headers: JSON_TYPE },
+  );
+  return response.data;
+}
+
+/** The reply is true when the password was changed. */
+export async function changePasswordAPI(
+  token: string,
+  oldPassword: string,
+  newPassword: string,
+): Promise<unknown> {
+  const response = await apiClient.post(
+    API_URL.changePassword,
+    { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: newPassword },
+    { headers: { Authorization: `Bearer ${token}`, ...JSON_TYPE } },
+  );
+  return response.data;
+}

@@ -1,0 +1,55 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { KEY_MMMKV } from '@/core/constants';
+import { storage } from '@/core/utils';
+
+import { logoutAPI } from '../api';
+import { endSession } from '../sessionEnd';
+import { signIn } from '../signIn';
+import { useAuthStore } from '../useAuthStore';
+
+interface Credentials {
+  account: string;
+  password: string;
+}
+
+/** Sign-in and sign-out for the screens, with the session flags they show. */
+export function useAuth() {
+  const queryClient = useQueryClient();
+  const error = useAuthStore((s) => s.error);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const isCheckingAuth = useAuthStore((s) => s.isCheckingAuth);
+  const checkAuth = useAuthStore((s) => s.checkAuth);
+  const getAccount = useAuthStore((s) => s.getAccount);
+
+  const { mutate, isPending, isError, isSuccess } = useMutation({
+    mutationFn: ({ account, password }: Credentials) => signIn(account, password),
+  });
+
+  const handleLogin = useCallback(
+    (account: string, password: string) => mutate({ account, password }),
+    [mutate],
+  );
+
+  const handleLogout = useCallback(() => {
+    // The request carries the token taken before the session store clears it; its outcome
+    // changes nothing here.
+    logoutAPI('', useAuthStore.getState().token ?? '').catch(() => undefined);
+    storage.delete(KEY_MMMKV.employeeCode);
+    endSession(queryClient).catch(() => undefined);
+  }, [queryClient]);
+
+  return {
+    handleLogin,
+    handleLogout,
+    isLoading: isPending,
+    isError,
+    isSuccess,
+    error,
+    getAccount,
+    isAuthenticated,
+    checkAuth,
+    isCheckingAuth,
+  };
+}

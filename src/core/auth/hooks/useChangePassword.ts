@@ -1,0 +1,26 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { showToast } from '@/core/utils';
+
+import { changePasswordAPI } from '../api';
+import { useAuthStore } from '../useAuthStore';
+
+export interface ChangePasswordInput {
+  oldPass: string;
+  newPass: string;
+}
+
+/** Changes the signed-in account's password; `success` is true when the server said true. */
+export function useChangePassword() {
+  return useMutation({
+    mutationFn: async ({ oldPass, newPass }: ChangePasswordInput) => {
+      const { token } = useAuthStore.getState();
+      if (!token) throw new Error('No session');
+      const reply = await changePasswordAPI(token, oldPass, newPass);
+      return { success: reply === true };
+    },
+    onSuccess: ({ success }) =>
+      showToast(success ? 'Đổi mật khẩu thành công' : 'Đổi mật khẩu thất bại'),
+    onError: () => showToast('Đổi mật khẩu thất bại'),
+  });
+}

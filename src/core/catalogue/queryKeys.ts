@@ -1,0 +1,3 @@
+export const CATALOGUE_QUERY_KEYS = {
+  relicAndWard: 'relicAndWard',
+} as const;

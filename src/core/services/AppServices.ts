@@ -1,0 +1,4 @@
+/** The app-wide services index: re-exports the accessors, stores and request functions. */
+export * from '@/core/auth';
+export * from '@/core/user';
+export * from '@/core/catalogue';

@@ -1,0 +1,98 @@
+import { API_URL } from '@/core/api';
+import { apiClient } from '@/core/http';
+
+import type { UserInfo } from './types';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+function bearer(token: string) {
+  return { Authorization: `Bearer ${token}` };
+}
+
+/** One linked code as the linked-account list reply gives it. */
+export interface CustomerListEntry {
+  IdKh: string;
+  Master?: boolean;
+  KhachHang?: { TENKH?: string; DiaChi?: string; SDT?: string } | null;
+}
+
+export interface CustomerListReply {
+  data?: CustomerListEntry[] | null;
+}
+
+/** A reply whose `error` is 0 for success. */
+export interface ErrorFlagReply {
+  error: number;
+  message?: string;
+}
+
+export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
+  const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {
+    headers: bearer(token),
+  });
+  return response.data;
+}
+
+/** The customer codes linked to the sign-in account `userName`. */
+export async function fetchCustomerList(
+  userName: string,
+  token: string,
+): Promise<CustomerListReply> {
+  const response = await apiClient.post<CustomerListReply>(
+    API_URL.accountLinkGetList,
+    { userName },
+    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+  );
+  return response.data;
+}
+
+/** Asks the server to send a one-time code for linking `idkh`. */
+export async function linkAccount(
+  userName: string,
+  idkh: string,
+  token: string,
+): Promise<ErrorFlagReply> {
+  const response = await apiClient.post<ErrorFlagReply>(
+    API_URL.accountLinkOtp,
+    { userName, IdKh: idkh },
+    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+  );
+  return response.data;
+}
+
+/** Confirms a link with the one-time code. */
+export async function verifyOtp(
+  userName: string,
+  otp: string,
+  token: string,
+): Promise<ErrorFlagReply> {
+  const response = await apiClient.post<ErrorFlagReply>(
+    API_URL.accountLinkVerifyOTP,
+    { userName, OTP: otp },
+    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+  );
+  return response.data;
+}
+
+export async function unLinkAccount(
+  userName: string,
+  idkh: string,
+  token: string,
+): Promise<ErrorFlagReply> {
+  const response = await apiClient.post<ErrorFlagReply>(
+    API_URL.accountUnlink,
+    { userName, IdKh: idkh },
+    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+  );
+  return response.data;
+}
+
+/** Makes `idkh` the account's active customer code; the reply is true when it did. */
+export async function tranferAccountLinkAPI(idkh: string, token: string): Promise<unknown> {
+  const response = await apiClient.post(
+    `${API_URL.tranferAccountLink}/${encodeURIComponent(idkh)}`,
+    {},
+    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+  );
+  return response.data;
+}

@@ -1,0 +1,2 @@
+export { useGetAccountList } from './useGetAccountList';
+export { useUserInfo } from './useUserInfo';

@@ -25,3 +25,37 @@ export { SplashScreen } from './Splash/SplashScreen';
 export { ToastCustomType } from './Toast/ToastCustomType';
 export { ToastHaveBtn } from './Toast/ToastHaveBtn';
 export { toastConfig } from './Toast/toastConfig';
+// Text inputs, check box and form state
+export {
+  TxtInputSingleLine,
+  type TxtInputHandle,
+  type TxtInputSingleLineProps,
+} from './TextInput/custom_txtInput';
+export {
+  TxtInputMultiLine,
+  HEIGHT_INPUT,
+  HEIGHT_SCROLL_BAR,
+  type TxtInputMultiLineProps,
+} from './TextInput/txtInput_multiLine';
+export { SearchInput, type SearchInputProps } from './TextInput/SearchInput';
+export { CheckBox, type CheckBoxProps } from './TextInput/CheckBox';
+export { ViewKeyboardDismiss } from './TextInput/ViewKeyboardDismiss';
+export { useGenericState } from './hooks/useGenericState';
+export { useTextInputState } from './hooks/useTextInputState';
+export { useTextInputManager, type TextInputManager } from './hooks/useTextInputManager';
+export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
+// Dropdown and date pickers
+export {
+  CustomDropdown,
+  maxHeightDropdown,
+  type CustomDropdownProps,
+} from './Dropdown/custom_dropdown1';
+export {
+  CustomDropdownPickDate,
+  type CustomDropdownPickDateProps,
+  type DatePickKind,
+} from './Dropdown/CustomDropdownPickDate';
+// Step indicator and HTML web view
+export { StepIndicator } from './StepIndicator/StepIndicator';
+export type { StepItem } from './StepIndicator/types';
+export { CustomWebView, type CustomWebViewProps } from './WebView/CustomWebView';

@@ -1,128 +1,246 @@
-// Placeholder drawings; each is replaced by its own artwork in drawings/.
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+// The icon set: every icon binds one drawing of drawings/ to SvgWrapper.
 
+import { TabHome, TabLookup, TabNotification, TabService } from './drawings/tabs';
+import { Back, LogoHorizontal, Multiline, Search } from './drawings/header';
+import {
+  Close,
+  Drawer1,
+  Drawer10,
+  Drawer2,
+  Drawer3,
+  Drawer4,
+  Drawer5,
+  Drawer6,
+  Drawer8,
+  Drawer9,
+  Logout,
+  MiniGame,
+  User,
+} from './drawings/drawer';
+import {
+  Lookup1,
+  Lookup10,
+  Lookup11,
+  Lookup2,
+  Lookup3,
+  Lookup4,
+  Lookup5,
+  Lookup6,
+  Lookup7,
+  Lookup8,
+  Lookup9,
+} from './drawings/lookup';
+import {
+  RefferalCode,
+  Service1,
+  Service2,
+  Service3,
+  Service4,
+  Service5,
+  Service6,
+  Service7,
+  Service8,
+  Service9,
+} from './drawings/service';
+import { ChatBot, DebtBill, Home1, Home2, Home3, Home4 } from './drawings/home';
+import {
+  AppInfo,
+  AppInfo1,
+  AppInfo2,
+  AppInfo3,
+  AppInfo4,
+  AppInfoColor,
+  Chat,
+  DocumentUserInfoColor,
+  Hotline,
+  NotFound,
+  Processing,
+} from './drawings/appinfo';
+import {
+  Account,
+  AccountBgr,
+  Add,
+  ArrowRight,
+  AvatarUser,
+  Delete,
+  DocumentDelete,
+  Edit,
+  Eye,
+  Password,
+  RefferalCodeSuccess,
+  UnEye,
+} from './drawings/account';
+import {
+  CalendarNoBgr,
+  Camera,
+  CaptureMultiTime,
+  Check,
+  CloseCircle,
+  DeleteBar,
+  Down,
+  ErrorMark,
+  Img,
+  NoImage,
+} from './drawings/widgets';
+import {
+  Alert,
+  Calendar1,
+  Clock,
+  Counter,
+  Download,
+  Location,
+  NoQR,
+  WaterConsume,
+} from './drawings/measures';
+import {
+  BankCard,
+  EWallet,
+  MoMo1,
+  Orvais,
+  Payoo,
+  PayooLogo,
+  ViettelPay,
+  VnPay,
+  VnptMoney,
+  ZaloPay,
+} from './drawings/payment';
+import { Facebook, Zalo } from './drawings/social';
+import {
+  AlertRecordWaterNumber,
+  Answer,
+  Calendar,
+  Congratulation,
+  Cup,
+  Gift,
+  HistoryPoint,
+  NoNotification,
+  Question,
+  ReSignature,
+  Report,
+  Signature,
+  Success,
+  Upset,
+} from './drawings/misc';
 import { wrapSvg } from './SvgWrapper';
 
-function Placeholder(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" fill="#3578F2" {...props}>
-      <Circle cx={12} cy={12} r={9} />
-    </Svg>
-  );
-}
-
-export const DeleteIcon = wrapSvg(Placeholder, 'DeleteIcon');
-export const CalendarIcon = wrapSvg(Placeholder, 'CalendarIcon');
-export const TabHomeIcon = wrapSvg(Placeholder, 'TabHomeIcon');
-export const TabLookupIcon = wrapSvg(Placeholder, 'TabLookupIcon');
-export const TabNotificationIcon = wrapSvg(Placeholder, 'TabNotificationIcon');
-export const TabServiceIcon = wrapSvg(Placeholder, 'TabServiceIcon');
-export const NoImageIcon = wrapSvg(Placeholder, 'NoImageIcon');
-export const DocumentDeleteIcon = wrapSvg(Placeholder, 'DocumentDeleteIcon');
-export const MultilineIcon = wrapSvg(Placeholder, 'MultilineIcon');
-export const SearchIcon = wrapSvg(Placeholder, 'SearchIcon');
-export const BackIcon = wrapSvg(Placeholder, 'BackIcon');
-export const UserIcon = wrapSvg(Placeholder, 'UserIcon');
-export const CloseIcon = wrapSvg(Placeholder, 'CloseIcon');
-export const Drawer1Icon = wrapSvg(Placeholder, 'Drawer1Icon');
-export const Drawer2Icon = wrapSvg(Placeholder, 'Drawer2Icon');
-export const Drawer3Icon = wrapSvg(Placeholder, 'Drawer3Icon');
-export const Drawer4Icon = wrapSvg(Placeholder, 'Drawer4Icon');
-export const Drawer5Icon = wrapSvg(Placeholder, 'Drawer5Icon');
-export const Drawer6Icon = wrapSvg(Placeholder, 'Drawer6Icon');
-export const Drawer8Icon = wrapSvg(Placeholder, 'Drawer8Icon');
-export const Drawer9Icon = wrapSvg(Placeholder, 'Drawer9Icon');
-export const Drawer10Icon = wrapSvg(Placeholder, 'Drawer10Icon');
-export const NoNotificationIcon = wrapSvg(Placeholder, 'NoNotificationIcon');
-export const Lookup1Icon = wrapSvg(Placeholder, 'Lookup1Icon');
-export const Lookup2Icon = wrapSvg(Placeholder, 'Lookup2Icon');
-export const Lookup3Icon = wrapSvg(Placeholder, 'Lookup3Icon');
-export const Lookup4Icon = wrapSvg(Placeholder, 'Lookup4Icon');
-export const Lookup5Icon = wrapSvg(Placeholder, 'Lookup5Icon');
-export const Lookup6Icon = wrapSvg(Placeholder, 'Lookup6Icon');
-export const Lookup7Icon = wrapSvg(Placeholder, 'Lookup7Icon');
-export const Lookup8Icon = wrapSvg(Placeholder, 'Lookup8Icon');
-export const Lookup9Icon = wrapSvg(Placeholder, 'Lookup9Icon');
-export const Lookup10Icon = wrapSvg(Placeholder, 'Lookup10Icon');
-export const Lookup11Icon = wrapSvg(Placeholder, 'Lookup11Icon');
-export const ChatIcon = wrapSvg(Placeholder, 'ChatIcon');
-export const WaterConsumeIcon = wrapSvg(Placeholder, 'WaterConsumeIcon');
-export const CalendarNoBgrIcon = wrapSvg(Placeholder, 'CalendarNoBgrIcon');
-export const CloseCircleIcon = wrapSvg(Placeholder, 'CloseCircleIcon');
-export const Calendar1Icon = wrapSvg(Placeholder, 'Calendar1Icon');
-export const ClockIcon = wrapSvg(Placeholder, 'ClockIcon');
-export const CounterIcon = wrapSvg(Placeholder, 'CounterIcon');
-export const LocationIcon = wrapSvg(Placeholder, 'LocationIcon');
-export const NoQRIcon = wrapSvg(Placeholder, 'NoQRIcon');
-export const DownloadIcon = wrapSvg(Placeholder, 'DownloadIcon');
-export const Service1Icon = wrapSvg(Placeholder, 'Service1Icon');
-export const Service2Icon = wrapSvg(Placeholder, 'Service2Icon');
-export const Service3Icon = wrapSvg(Placeholder, 'Service3Icon');
-export const Service4Icon = wrapSvg(Placeholder, 'Service4Icon');
-export const Service5Icon = wrapSvg(Placeholder, 'Service5Icon');
-export const Service6Icon = wrapSvg(Placeholder, 'Service6Icon');
-export const Service7Icon = wrapSvg(Placeholder, 'Service7Icon');
-export const Service8Icon = wrapSvg(Placeholder, 'Service8Icon');
-export const Service9Icon = wrapSvg(Placeholder, 'Service9Icon');
-export const DownIcon = wrapSvg(Placeholder, 'DownIcon');
-export const CheckIcon = wrapSvg(Placeholder, 'CheckIcon');
-export const QuestionIcon = wrapSvg(Placeholder, 'QuestionIcon');
-export const AnswerIcon = wrapSvg(Placeholder, 'AnswerIcon');
-export const ReportIcon = wrapSvg(Placeholder, 'ReportIcon');
-export const CameraIcon = wrapSvg(Placeholder, 'CameraIcon');
-export const ZaloIcon = wrapSvg(Placeholder, 'ZaloIcon');
-export const FacebookIcon = wrapSvg(Placeholder, 'FacebookIcon');
-export const ZaloPayIcon = wrapSvg(Placeholder, 'ZaloPayIcon');
-export const VnptMoneyIcon = wrapSvg(Placeholder, 'VnptMoneyIcon');
-export const VnPayIcon = wrapSvg(Placeholder, 'VnPayIcon');
-export const ViettelPayIcon = wrapSvg(Placeholder, 'ViettelPayIcon');
-export const PayooIcon = wrapSvg(Placeholder, 'PayooIcon');
-export const OrvaisIcon = wrapSvg(Placeholder, 'OrvaisIcon');
-export const EWalletIcon = wrapSvg(Placeholder, 'EWalletIcon');
-export const BankCardIcon = wrapSvg(Placeholder, 'BankCardIcon');
-export const ArrowRightIcon = wrapSvg(Placeholder, 'ArrowRightIcon');
-export const AlertRecordWaterNumberIcon = wrapSvg(Placeholder, 'AlertRecordWaterNumberIcon');
-export const HotlineIcon = wrapSvg(Placeholder, 'HotlineIcon');
-export const ProcessingIcon = wrapSvg(Placeholder, 'ProcessingIcon');
-export const AvatarUserIcon = wrapSvg(Placeholder, 'AvatarUserIcon');
-export const Home1Icon = wrapSvg(Placeholder, 'Home1Icon');
-export const Home2Icon = wrapSvg(Placeholder, 'Home2Icon');
-export const Home3Icon = wrapSvg(Placeholder, 'Home3Icon');
-export const Home4Icon = wrapSvg(Placeholder, 'Home4Icon');
-export const UnEyeIcon = wrapSvg(Placeholder, 'UnEyeIcon');
-export const EyeIcon = wrapSvg(Placeholder, 'EyeIcon');
-export const PasswordIcon = wrapSvg(Placeholder, 'PasswordIcon');
-export const AccountIcon = wrapSvg(Placeholder, 'AccountIcon');
-export const AddIcon = wrapSvg(Placeholder, 'AddIcon');
-export const AccountBgrIcon = wrapSvg(Placeholder, 'AccountBgrIcon');
-export const EditIcon = wrapSvg(Placeholder, 'EditIcon');
-export const AppInfoIcon = wrapSvg(Placeholder, 'AppInfoIcon');
-export const AppInfo1Icon = wrapSvg(Placeholder, 'AppInfo1Icon');
-export const AppInfo2Icon = wrapSvg(Placeholder, 'AppInfo2Icon');
-export const AppInfo3Icon = wrapSvg(Placeholder, 'AppInfo3Icon');
-export const AppInfo4Icon = wrapSvg(Placeholder, 'AppInfo4Icon');
-export const ImgIcon = wrapSvg(Placeholder, 'ImgIcon');
-export const CaptureMultiTimeIcon = wrapSvg(Placeholder, 'CaptureMultiTimeIcon');
-export const LogoutIcon = wrapSvg(Placeholder, 'LogoutIcon');
-export const NotFoundIcon = wrapSvg(Placeholder, 'NotFoundIcon');
-export const AppInfoColorIcon = wrapSvg(Placeholder, 'AppInfoColorIcon');
-export const DocumentUserInfoColorIcon = wrapSvg(Placeholder, 'DocumentUserInfoColorIcon');
-export const ErrorIcon = wrapSvg(Placeholder, 'ErrorIcon');
-export const PayooLogoIcon = wrapSvg(Placeholder, 'PayooLogoIcon');
-export const SuccessIcon = wrapSvg(Placeholder, 'SuccessIcon');
-export const SignatureIcon = wrapSvg(Placeholder, 'SignatureIcon');
-export const ReSignatureIcon = wrapSvg(Placeholder, 'ReSignatureIcon');
-export const DeleteBarIcon = wrapSvg(Placeholder, 'DeleteBarIcon');
-export const AlertIcon = wrapSvg(Placeholder, 'AlertIcon');
-export const DebtBillIcon = wrapSvg(Placeholder, 'DebtBillIcon');
-export const LogoHorizontalIcon = wrapSvg(Placeholder, 'LogoHorizontalIcon');
-export const MoMo1Icon = wrapSvg(Placeholder, 'MoMo1Icon');
-export const RefferalCodeIcon = wrapSvg(Placeholder, 'RefferalCodeIcon');
-export const RefferalCodeSuccessIcon = wrapSvg(Placeholder, 'RefferalCodeSuccessIcon');
-export const CupIcon = wrapSvg(Placeholder, 'CupIcon');
-export const GiftIcon = wrapSvg(Placeholder, 'GiftIcon');
-export const HistoryPointIcon = wrapSvg(Placeholder, 'HistoryPointIcon');
-export const MiniGameIcon = wrapSvg(Placeholder, 'MiniGameIcon');
-export const CongratulationIcon = wrapSvg(Placeholder, 'CongratulationIcon');
-export const UpsetIcon = wrapSvg(Placeholder, 'UpsetIcon');
-export const ChatBotIcon = wrapSvg(Placeholder, 'ChatBotIcon');
+export const DeleteIcon = wrapSvg(Delete, 'DeleteIcon');
+export const CalendarIcon = wrapSvg(Calendar, 'CalendarIcon');
+export const TabHomeIcon = wrapSvg(TabHome, 'TabHomeIcon');
+export const TabLookupIcon = wrapSvg(TabLookup, 'TabLookupIcon');
+export const TabNotificationIcon = wrapSvg(TabNotification, 'TabNotificationIcon');
+export const TabServiceIcon = wrapSvg(TabService, 'TabServiceIcon');
+export const NoImageIcon = wrapSvg(NoImage, 'NoImageIcon');
+export const DocumentDeleteIcon = wrapSvg(DocumentDelete, 'DocumentDeleteIcon');
+export const MultilineIcon = wrapSvg(Multiline, 'MultilineIcon');
+export const SearchIcon = wrapSvg(Search, 'SearchIcon');
+export const BackIcon = wrapSvg(Back, 'BackIcon');
+export const UserIcon = wrapSvg(User, 'UserIcon');
+export const CloseIcon = wrapSvg(Close, 'CloseIcon');
+export const Drawer1Icon = wrapSvg(Drawer1, 'Drawer1Icon');
+export const Drawer2Icon = wrapSvg(Drawer2, 'Drawer2Icon');
+export const Drawer3Icon = wrapSvg(Drawer3, 'Drawer3Icon');
+export const Drawer4Icon = wrapSvg(Drawer4, 'Drawer4Icon');
+export const Drawer5Icon = wrapSvg(Drawer5, 'Drawer5Icon');
+export const Drawer6Icon = wrapSvg(Drawer6, 'Drawer6Icon');
+export const Drawer8Icon = wrapSvg(Drawer8, 'Drawer8Icon');
+export const Drawer9Icon = wrapSvg(Drawer9, 'Drawer9Icon');
+export const Drawer10Icon = wrapSvg(Drawer10, 'Drawer10Icon');
+export const NoNotificationIcon = wrapSvg(NoNotification, 'NoNotificationIcon');
+export const Lookup1Icon = wrapSvg(Lookup1, 'Lookup1Icon');
+export const Lookup2Icon = wrapSvg(Lookup2, 'Lookup2Icon');
+export const Lookup3Icon = wrapSvg(Lookup3, 'Lookup3Icon');
+export const Lookup4Icon = wrapSvg(Lookup4, 'Lookup4Icon');
+export const Lookup5Icon = wrapSvg(Lookup5, 'Lookup5Icon');
+export const Lookup6Icon = wrapSvg(Lookup6, 'Lookup6Icon');
+export const Lookup7Icon = wrapSvg(Lookup7, 'Lookup7Icon');
+export const Lookup8Icon = wrapSvg(Lookup8, 'Lookup8Icon');
+export const Lookup9Icon = wrapSvg(Lookup9, 'Lookup9Icon');
+export const Lookup10Icon = wrapSvg(Lookup10, 'Lookup10Icon');
+export const Lookup11Icon = wrapSvg(Lookup11, 'Lookup11Icon');
+export const ChatIcon = wrapSvg(Chat, 'ChatIcon');
+export const WaterConsumeIcon = wrapSvg(WaterConsume, 'WaterConsumeIcon');
+export const CalendarNoBgrIcon = wrapSvg(CalendarNoBgr, 'CalendarNoBgrIcon');
+export const CloseCircleIcon = wrapSvg(CloseCircle, 'CloseCircleIcon');
+export const Calendar1Icon = wrapSvg(Calendar1, 'Calendar1Icon');
+export const ClockIcon = wrapSvg(Clock, 'ClockIcon');
+export const CounterIcon = wrapSvg(Counter, 'CounterIcon');
+export const LocationIcon = wrapSvg(Location, 'LocationIcon');
+export const NoQRIcon = wrapSvg(NoQR, 'NoQRIcon');
+export const DownloadIcon = wrapSvg(Download, 'DownloadIcon');
+export const Service1Icon = wrapSvg(Service1, 'Service1Icon');
+export const Service2Icon = wrapSvg(Service2, 'Service2Icon');
+export const Service3Icon = wrapSvg(Service3, 'Service3Icon');
+export const Service4Icon = wrapSvg(Service4, 'Service4Icon');
+export const Service5Icon = wrapSvg(Service5, 'Service5Icon');
+export const Service6Icon = wrapSvg(Service6, 'Service6Icon');
+export const Service7Icon = wrapSvg(Service7, 'Service7Icon');
+export const Service8Icon = wrapSvg(Service8, 'Service8Icon');
+export const Service9Icon = wrapSvg(Service9, 'Service9Icon');
+export const DownIcon = wrapSvg(Down, 'DownIcon');
+export const CheckIcon = wrapSvg(Check, 'CheckIcon');
+export const QuestionIcon = wrapSvg(Question, 'QuestionIcon');
+export const AnswerIcon = wrapSvg(Answer, 'AnswerIcon');
+export const ReportIcon = wrapSvg(Report, 'ReportIcon');
+export const CameraIcon = wrapSvg(Camera, 'CameraIcon');
+export const ZaloIcon = wrapSvg(Zalo, 'ZaloIcon');
+export const FacebookIcon = wrapSvg(Facebook, 'FacebookIcon');
+export const ZaloPayIcon = wrapSvg(ZaloPay, 'ZaloPayIcon');
+export const VnptMoneyIcon = wrapSvg(VnptMoney, 'VnptMoneyIcon');
+export const VnPayIcon = wrapSvg(VnPay, 'VnPayIcon');
+export const ViettelPayIcon = wrapSvg(ViettelPay, 'ViettelPayIcon');
+export const PayooIcon = wrapSvg(Payoo, 'PayooIcon');
+export const OrvaisIcon = wrapSvg(Orvais, 'OrvaisIcon');
+export const EWalletIcon = wrapSvg(EWallet, 'EWalletIcon');
+export const BankCardIcon = wrapSvg(BankCard, 'BankCardIcon');
+export const ArrowRightIcon = wrapSvg(ArrowRight, 'ArrowRightIcon');
+export const AlertRecordWaterNumberIcon = wrapSvg(
+  AlertRecordWaterNumber,
+  'AlertRecordWaterNumberIcon',
+);
+export const HotlineIcon = wrapSvg(Hotline, 'HotlineIcon');
+export const ProcessingIcon = wrapSvg(Processing, 'ProcessingIcon');
+export const AvatarUserIcon = wrapSvg(AvatarUser, 'AvatarUserIcon');
+export const Home1Icon = wrapSvg(Home1, 'Home1Icon');
+export const Home2Icon = wrapSvg(Home2, 'Home2Icon');
+export const Home3Icon = wrapSvg(Home3, 'Home3Icon');
+export const Home4Icon = wrapSvg(Home4, 'Home4Icon');
+export const UnEyeIcon = wrapSvg(UnEye, 'UnEyeIcon');
+export const EyeIcon = wrapSvg(Eye, 'EyeIcon');
+export const PasswordIcon = wrapSvg(Password, 'PasswordIcon');
+export const AccountIcon = wrapSvg(Account, 'AccountIcon');
+export const AddIcon = wrapSvg(Add, 'AddIcon');
+export const AccountBgrIcon = wrapSvg(AccountBgr, 'AccountBgrIcon');
+export const EditIcon = wrapSvg(Edit, 'EditIcon');
+export const AppInfoIcon = wrapSvg(AppInfo, 'AppInfoIcon');
+export const AppInfo1Icon = wrapSvg(AppInfo1, 'AppInfo1Icon');
+export const AppInfo2Icon = wrapSvg(AppInfo2, 'AppInfo2Icon');
+export const AppInfo3Icon = wrapSvg(AppInfo3, 'AppInfo3Icon');
+export const AppInfo4Icon = wrapSvg(AppInfo4, 'AppInfo4Icon');
+export const ImgIcon = wrapSvg(Img, 'ImgIcon');
+export const CaptureMultiTimeIcon = wrapSvg(CaptureMultiTime, 'CaptureMultiTimeIcon');
+export const LogoutIcon = wrapSvg(Logout, 'LogoutIcon');
+export const NotFoundIcon = wrapSvg(NotFound, 'NotFoundIcon');
+export const AppInfoColorIcon = wrapSvg(AppInfoColor, 'AppInfoColorIcon');
+export const DocumentUserInfoColorIcon = wrapSvg(
+  DocumentUserInfoColor,
+  'DocumentUserInfoColorIcon',
+);
+export const ErrorIcon = wrapSvg(ErrorMark, 'ErrorIcon');
+export const PayooLogoIcon = wrapSvg(PayooLogo, 'PayooLogoIcon');
+export const SuccessIcon = wrapSvg(Success, 'SuccessIcon');
+export const SignatureIcon = wrapSvg(Signature, 'SignatureIcon');
+export const ReSignatureIcon = wrapSvg(ReSignature, 'ReSignatureIcon');
+export const DeleteBarIcon = wrapSvg(DeleteBar, 'DeleteBarIcon');
+export const AlertIcon = wrapSvg(Alert, 'AlertIcon');
+export const DebtBillIcon = wrapSvg(DebtBill, 'DebtBillIcon');
+export const LogoHorizontalIcon = wrapSvg(LogoHorizontal, 'LogoHorizontalIcon');
+export const MoMo1Icon = wrapSvg(MoMo1, 'MoMo1Icon');
+export const RefferalCodeIcon = wrapSvg(RefferalCode, 'RefferalCodeIcon');
+export const RefferalCodeSuccessIcon = wrapSvg(RefferalCodeSuccess, 'RefferalCodeSuccessIcon');
+export const CupIcon = wrapSvg(Cup, 'CupIcon');
+export const GiftIcon = wrapSvg(Gift, 'GiftIcon');
+export const HistoryPointIcon = wrapSvg(HistoryPoint, 'HistoryPointIcon');
+export const MiniGameIcon = wrapSvg(MiniGame, 'MiniGameIcon');
+export const CongratulationIcon = wrapSvg(Congratulation, 'CongratulationIcon');
+export const UpsetIcon = wrapSvg(Upset, 'UpsetIcon');
+export const ChatBotIcon = wrapSvg(ChatBot, 'ChatBotIcon');

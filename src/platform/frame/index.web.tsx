@@ -54,13 +54,19 @@ const assetUrl = (asset: unknown): string => {
   }
 };
 
+/**
+ * One family per face name, as on the phones. Each face claims every weight and its own
+ * style, so a text that also sets `fontWeight: 'bold'` or `fontStyle: 'italic'` gets the real
+ * cut instead of one thickened or slanted by the browser.
+ */
 export function fontFaceCss(): string {
   const rules: string[] = [];
   for (const face of MULISH_FACES) {
     const key = `${face.weight}-${face.italic ? 'italic' : 'normal'}`;
+    const style = face.italic ? 'italic' : 'normal';
     for (const subset of Object.keys(FILES)) {
       rules.push(
-        `@font-face{font-family:'${face.family}';font-style:normal;font-weight:400;font-display:swap;` +
+        `@font-face{font-family:'${face.family}';font-style:${style};font-weight:100 900;font-display:swap;` +
           `src:url(${assetUrl(FILES[subset][key])}) format('woff2');unicode-range:${RANGES[subset]};}`,
       );
     }
@@ -71,10 +77,12 @@ export function fontFaceCss(): string {
 function useMulishFaces(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const style = document.createElement('style');
-    style.setAttribute('data-fonts', 'mulish');
-    style.textContent = fontFaceCss();
-    document.head.appendChild(style);
+    if (!document.head.querySelector('style[data-fonts="mulish"]')) {
+      const style = document.createElement('style');
+      style.setAttribute('data-fonts', 'mulish');
+      style.textContent = fontFaceCss();
+      document.head.appendChild(style);
+    }
     const faces = MULISH_FACES.map((f) => document.fonts?.load(`16px '${f.family}'`, 'Aă'));
     // Draw with fallback faces after a short wait rather than keep a blank page.
     const timer = setTimeout(() => setReady(true), 1500);

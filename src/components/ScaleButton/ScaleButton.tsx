@@ -73,11 +73,13 @@ export function ScaleButton({
     if (running.current) return;
     lastAccepted.current = now;
     running.current = true;
-    progress.value = withSequence(
-      withTiming(1, { duration: HALF_MS, easing }),
-      withTiming(0, { duration: HALF_MS, easing }, () => {
-        scheduleOnRN(finish);
-      }),
+    progress.set(
+      withSequence(
+        withTiming(1, { duration: HALF_MS, easing }),
+        withTiming(0, { duration: HALF_MS, easing }, () => {
+          scheduleOnRN(finish);
+        }),
+      ),
     );
   };
 

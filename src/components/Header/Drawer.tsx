@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { useAuthStore } from '@/core/auth';
+import { useGetDistrictAndWard } from '@/core/catalogue';
+import { CONFIG } from '@/core/config';
+import { SpaceHorizontal } from '@/core/constants';
+import {
+  CloseIcon,
+  Drawer10Icon,
+  Drawer1Icon,
+  Drawer2Icon,
+  Drawer3Icon,
+  Drawer4Icon,
+  Drawer5Icon,
+  Drawer6Icon,
+  Drawer8Icon,
+  Drawer9Icon,
+  MiniGameIcon,
+} from '@/core/icons';
+import type { IconProps } from '@/core/icons/SvgWrapper';
+import { COLORS, deviceWidth, FontFamily, scaleVertical } from '@/core/theme';
+import { phoneCallHotline } from '@/core/utils';
+
+import { CustomText } from '../CustomText/CustomText';
+import { Spacer } from '../Layout/Spacer';
+import { ModalLoading } from '../Loading/ModalLoading';
+import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { ModalConfirmLogout } from './ModalConfirmLogout';
+import { ViewUserInfoAndBtnEditUserInfo } from './ViewUserInfoAndBtnEditUserInfo';
+
+export const wDrawer = 0.8 * deviceWidth;
+const SLIDE_MS = 300;
+/** Entries act once the panel has left the screen. */
+const ACTION_DELAY_MS = 400;
+
+interface DrawerEntry {
+  title: string;
+  icon: ComponentType<IconProps>;
+  /** Only for staff (super-user) accounts. */
+  superUserOnly?: boolean;
+  /** An action, or 'logout' for the confirmation popup. */
+  action: (() => void) | 'logout';
+}
+
+const openWebsite = () => {
+  Linking.openURL(CONFIG.websiteUrl).catch(() => undefined);
+};
+
+const ENTRIES: DrawerEntry[] = [
+  { title: 'Trang chủ', icon: Drawer1Icon, action: () => navigate(SCREEN_NAMES.Home) },
+  { title: 'Gọi tổng đài TT ZERI', icon: Drawer2Icon, action: phoneCallHotline },
+  { title: 'Website Quorvel', icon: Drawer3Icon, action: openWebsite },
+  {
+    title: 'Đổi mật khẩu',
+    icon: Drawer4Icon,
+    action: () => navigate(SCREEN_NAMES.ChangePassword),
+  },
+  {
+    title: 'Liên kết tài khoản',
+    icon: Drawer5Icon,
+    action: () => navigate(SCREEN_NAMES.AccountLink),
+  },
+  { title: 'Thông tin ứng dụng', icon: Drawer6Icon, action: () => navigate(SCREEN_NAMES.AppInfo) },
+  {
+    title: 'Giới thiệu mã cài ứng dụng',
+    icon: Drawer9Icon,
+    action: () => navigate(SCREEN_NAMES.RefferalCode),
+  },
+  { title: 'Minigame', icon: MiniGameIcon, action: () => navigate(SCREEN_NAMES.MiniGame) },
+  {
+    title: 'Tra cứu tiền nước và dịch vụ khác',
+    icon: Drawer10Icon,
+    superUserOnly: true,
+    action: () => navigate(SCREEN_NAMES.WaterMoneyAndOtherService),
+  },
+  { title: 'Đăng xuất', icon: Drawer8Icon, action: 'logout' },
+];
+
+export interface DrawerProps {
+  visible: boolean;
+  /** Called once the panel has slid out; the owner then turns `visible` off. */
+  onCloseVisible: () => void;
+}
+
+/** The side menu of account functions, sliding in from the left over a dimmed screen. */
+export function Drawer({ visible, onCloseVisible }: DrawerProps) {
+  const isSuperUser = useAuthStore((s) => s.isSuperUser);
+  const catalogue = useGetDistrictAndWard(true);
+  const insets = useSafeAreaInsets();
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const offset = useSharedValue(-wDrawer);
+  const pendingEntry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingProfile = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closed = useRef(onCloseVisible);
+  useEffect(() => {
+    closed.current = onCloseVisible;
+  }, [onCloseVisible]);
+
+  useEffect(() => {
+    if (visible) offset.set(withTiming(0, { duration: SLIDE_MS }));
+  }, [visible, offset]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(pendingEntry.current);
+      clearTimeout(pendingProfile.current);
+    },
+    [],
+  );
+
+  const notifyClosed = useCallback(() => closed.current(), []);
+
+  // A close during a close restarts the slide from where the panel is; only a slide that
+  // completes reports the drawer closed.
+  const handleCloseDrawer = useCallback(() => {
+    offset.set(
+      withTiming(-wDrawer, { duration: SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(notifyClosed);
+      }),
+    );
+  }, [offset, notifyClosed]);
+
+  const onEntry = (entry: DrawerEntry) => {
+    handleCloseDrawer();
+    clearTimeout(pendingEntry.current);
+    pendingEntry.current = setTimeout(() => {
+      pendingEntry.current = undefined;
+      if (entry.action === 'logout') setLogoutVisible(true);
+      else entry.action();
+    }, ACTION_DELAY_MS);
+  };
+
+  const onProfile = () => {
+    handleCloseDrawer();
+    clearTimeout(pendingProfile.current);
+    pendingProfile.current = setTimeout(() => navigate(SCREEN_NAMES.EditUserInfo), ACTION_DELAY_MS);
+  };
+
+  const panel = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => {}}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={handleCloseDrawer}
+          accessible={false}
+          testID="drawer-backdrop"
+        >
+          <Animated.View style={[styles.panel, panel]} testID="drawer-panel">
+            <View
+              style={[
+                styles.top,
+                { paddingTop: insets.top + scaleVertical(20), paddingBottom: scaleVertical(10) },
+              ]}
+            >
+              <View style={styles.closeRow}>
+                <ScaleButton onPress={handleCloseDrawer} testID="drawer-close">
+                  <CloseIcon size={15} color={COLORS.white} />
+                </ScaleButton>
+              </View>
+              <ViewUserInfoAndBtnEditUserInfo onPress={onProfile} />
+            </View>
+            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              {ENTRIES.filter((entry) => !entry.superUserOnly || isSuperUser).map((entry) => (
+                <ScaleButton key={entry.title} style={styles.entry} onPress={() => onEntry(entry)}>
+                  <entry.icon size={35} />
+                  <Spacer w={8} />
+                  <CustomText
+                    text={entry.title}
+                    color={COLORS.white}
+                    fontFamily={FontFamily.bold}
+                  />
+                </ScaleButton>
+              ))}
+            </ScrollView>
+          </Animated.View>
+        </Pressable>
+      </Modal>
+      <ModalConfirmLogout isVisible={logoutVisible} onClose={() => setLogoutVisible(false)} />
+      {catalogue.isFetching ? <ModalLoading loading={catalogue.data !== undefined} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: COLORS.backDrop, cursor: 'auto' },
+  panel: { width: wDrawer, height: '100%', backgroundColor: COLORS.white },
+  top: { backgroundColor: COLORS.headerDrawer, paddingHorizontal: SpaceHorizontal },
+  closeRow: { height: scaleVertical(25), alignItems: 'flex-end' },
+  list: { flex: 1, backgroundColor: COLORS.primary },
+  listContent: { paddingVertical: (SpaceHorizontal * 2) / 3 },
+  entry: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: (SpaceHorizontal * 2) / 3,
+  },
+});

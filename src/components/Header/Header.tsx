@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { imgs } from '@/assets/img';
+import { HeaderVersion, SpaceHorizontal } from '@/core/constants';
+import { BackIcon, MultilineIcon, SearchIcon } from '@/core/icons';
+import { COLORS, FontFamily, FontSize, scaleVertical } from '@/core/theme';
+
+import { CustomText } from '../CustomText/CustomText';
+import { Spacer } from '../Layout/Spacer';
+import { ScaleButton } from '../ScaleButton/ScaleButton';
+import { Drawer } from './Drawer';
+import { IconQuorvelHorizontal } from './IconQuorvelHorizontal';
+
+export interface HeaderProps {
+  title?: string;
+  /** The home tab's white bar. */
+  isWhiteHeader?: boolean;
+  /** The picture bar of a tab root. */
+  isBaseHeader?: boolean;
+  /** Back form: whether the back button shows. */
+  isShowBackBtn?: boolean;
+  /** Back form: replaces going back one screen. */
+  onPressBack?: () => void;
+  /** Back form: the right slot. */
+  iconRight?: ReactNode;
+}
+
+/** The bar at the top of every signed-in screen; it owns the side drawer. */
+export function Header({
+  title = '',
+  isWhiteHeader = false,
+  isBaseHeader = false,
+  isShowBackBtn = true,
+  onPressBack,
+  iconRight,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const [drawerVisible, setDrawerVisible] = useState(false);
+  const fullTitle = `${title}${HeaderVersion}`;
+  const inset = { paddingTop: top + scaleVertical(20) };
+
+  const menuIcons = (color?: string) => (
+    <View style={styles.icons}>
+      <ScaleButton onPress={() => navigate(SCREEN_NAMES.SearchFeature)} testID="header-search">
+        <SearchIcon size={24} color={color ?? COLORS.txtSolidBlue} />
+      </ScaleButton>
+      <Spacer w={20} />
+      <ScaleButton onPress={() => setDrawerVisible(true)} testID="header-menu">
+        <MultilineIcon size={24} color={color} />
+      </ScaleButton>
+    </View>
+  );
+  const titleText = (style?: object) => (
+    <CustomText
+      text={fullTitle}
+      color={COLORS.white}
+      fontFamily={FontFamily.bold}
+      fontSize={FontSize.s16}
+      styles={style}
+    />
+  );
+
+  let bar: ReactNode;
+  if (isWhiteHeader) {
+    bar = (
+      <View style={[styles.row, styles.white, inset]}>
+        <IconQuorvelHorizontal />
+        {menuIcons()}
+      </View>
+    );
+  } else if (isBaseHeader) {
+    bar = (
+      <ImageBackground source={imgs.bgrHeader} style={[styles.row, inset]} resizeMode="cover">
+        {titleText()}
+        {menuIcons(COLORS.white)}
+      </ImageBackground>
+    );
+  } else {
+    bar = (
+      <ImageBackground source={imgs.bgrHeader} style={[styles.row, inset]} resizeMode="cover">
+        <View style={styles.side}>
+          {isShowBackBtn ? (
+            <ScaleButton onPress={onPressBack ?? (() => navigation.goBack())} testID="header-back">
+              <BackIcon size={24} />
+            </ScaleButton>
+          ) : null}
+        </View>
+        <View style={styles.middle}>{titleText(styles.centred)}</View>
+        <View style={[styles.side, styles.right]}>{iconRight}</View>
+      </ImageBackground>
+    );
+  }
+
+  return (
+    <>
+      {bar}
+      <Drawer visible={drawerVisible} onCloseVisible={() => setDrawerVisible(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: scaleVertical(10),
+    paddingHorizontal: SpaceHorizontal,
+  },
+  white: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.primary,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 5,
+    zIndex: 1,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 5 },
+  centred: { textAlign: 'center' },
+});

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../types';
-import { requireCaller, requireFields } from '../http';
+import { badRequest, requireCaller, requireFields } from '../http';
 
-/** Sign-in and the user record. */
+const isJson = (contentType: unknown) => String(contentType ?? '').startsWith('application/json');
+
+/** Sign-in, sign-out, the user record and the password. */
 const account: RouteModule = (app, { state }) => {
   app.post('/security/login', async (request, reply) => {
     const contentType = String(request.headers['content-type'] ?? '');
@@ -49,6 +51,42 @@ const account: RouteModule = (app, { state }) => {
       return reply;
     }
     state.sessions.delete(String((request.body as Record<string, unknown>).TokenName));
+    return true;
+  });
+
+  app.post('/Account/Resetpassword', async (request, reply) => {
+    if (!isJson(request.headers['content-type'])) return badRequest(reply, 'Dữ liệu phải là JSON');
+    if (!requireFields(reply, request.body, { Username: 'string' })) return reply;
+    const username = String(request.body.Username).trim();
+    if (!state.accounts[username]) return badRequest(reply, 'Tài khoản không tồn tại');
+    // The reply is a bare JSON text; the sample password stays valid for the demos.
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(
+        JSON.stringify(
+          'Mật khẩu mới đã được gửi qua tin nhắn SMS đến số điện thoại đăng ký của tài khoản.',
+        ),
+      );
+  });
+
+  app.post('/Account/ChangePassword', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    if (!isJson(request.headers['content-type'])) return badRequest(reply, 'Dữ liệu phải là JSON');
+    if (
+      !requireFields(reply, request.body, {
+        OldPassword: 'string',
+        NewPassword: 'string',
+        ConfirmPassword: 'string',
+      })
+    ) {
+      return reply;
+    }
+    const { OldPassword, NewPassword, ConfirmPassword } = request.body as Record<string, string>;
+    if (NewPassword.length < 6) return badRequest(reply, 'Mật khẩu mới phải có ít nhất 6 ký tự');
+    if (NewPassword !== ConfirmPassword) return badRequest(reply, 'Mật khẩu xác nhận không khớp');
+    if (OldPassword !== caller.account.password) return false;
+    caller.account.password = NewPassword;
     return true;
   });
 };

@@ -25,25 +25,6 @@ export { SplashScreen } from './Splash/SplashScreen';
 export { ToastCustomType } from './Toast/ToastCustomType';
 export { ToastHaveBtn } from './Toast/ToastHaveBtn';
 export { toastConfig } from './Toast/toastConfig';
-// Header, side drawer and logout confirmation
-export { Header, type HeaderProps } from './Header/Header';
-export { IconQuorvelHorizontal } from './Header/IconQuorvelHorizontal';
-export { Drawer, wDrawer, type DrawerProps } from './Header/Drawer';
-export { ModalConfirmLogout, type ModalConfirmLogoutProps } from './Header/ModalConfirmLogout';
-// Customer banner
-export { ViewUserName } from './UserBanner/ViewUserName';
-export { ViewLoading } from './UserBanner/ViewLoading';
-// Bottom-sheet parts
-export { CustomBackdrop } from './BottomSheet/backdrop_custom';
-export { HandlerBottomSheet } from './BottomSheet/HandlerBottomSheet';
-export {
-  BottomSheetCustom,
-  type BottomSheetCustomHandle,
-  type BottomSheetCustomProps,
-} from './BottomSheet/BottomSheetCustom';
-// One-time code
-export { OtpDisplay } from './Otp/OtpDisplay';
-export { KeyPads, type KeyPadsProps } from './Otp/KeyPads';
 // Text inputs, check box and form state
 export {
   TxtInputSingleLine,
@@ -78,3 +59,17 @@ export {
 export { StepIndicator } from './StepIndicator/StepIndicator';
 export type { StepItem } from './StepIndicator/types';
 export { CustomWebView, type CustomWebViewProps } from './WebView/CustomWebView';
+// Ward picker
+export {
+  DropdownPickDistrictThenWard,
+  type DropdownPickDistrictThenWardProps,
+} from './WardPicker/DropdownPickDistrictThenWard';
+export { useShowWardByIdDistrict } from './WardPicker/useShowWardByIdDistrict';
+// Photo attachment
+export { BtnPickImgAndVideo, type BtnPickImgAndVideoProps } from './ImagePicker/BtnPickImgAndVideo';
+export { BtnTypeButton, type PhotoOpenerProps } from './ImagePicker/BtnTypeButton';
+export { BtnTypeRow } from './ImagePicker/BtnTypeRow';
+export { ItemImage, type ItemImageProps } from './ImagePicker/ItemImage';
+export { ModalZoomImg, type ModalZoomImgProps } from './ImagePicker/ModalZoomImg';
+export { useImagePicker } from './ImagePicker/useImagePicker';
+export type { PickedImageItem } from './ImagePicker/types';

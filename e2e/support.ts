@@ -28,7 +28,12 @@ export const test = base.extend<{ problems: string[] }>({
       await control('/reset', {});
       const problems: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+        // The browser itself logs every HTTP error answer ("Failed to load resource: … 401");
+        // those are expected replies the app handles (e.g. the account list before sign-in),
+        // not faults of the page.
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+          problems.push(`console: ${msg.text()}`);
+        }
       });
       page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
       await use(problems);

@@ -4,7 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/core/theme/colors';
 
-import { dropPath, glyph, line, PAINT, picture, tint } from './kit';
+import { dropPath, glyph, type Ink, line, PAINT, picture, tint } from './kit';
 
 const BLUE = { fill: PAINT.primary, stroke: PAINT.primary };
 const W = 1.6;
@@ -60,11 +60,11 @@ export const Chat = picture({ fill: PAINT.primary, stroke: PAINT.white }, ({ fil
   </>
 ));
 
-function infoDisc(glyphPaint: (ink: { fill: string; stroke: string }) => ReactNode) {
+function infoDisc(glyphPaint: (ink: Ink) => ReactNode) {
   return picture(BLUE, ({ fill, stroke }) => (
     <>
       <Circle cx={12} cy={12} r={11.5} {...tint(fill, 0.14)} />
-      {glyphPaint({ fill: String(fill), stroke: String(stroke) })}
+      {glyphPaint({ fill, stroke })}
     </>
   ));
 }

@@ -1,4 +1,5 @@
 // The tiles of the Lookup tab: two-tone pictures in the primary blue.
+import type { ColorValue } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { dropPath, line, PAINT, picture, tint } from './kit';
@@ -86,7 +87,17 @@ export const Lookup7 = picture(BLUE, ({ fill, stroke }) => (
   </>
 ));
 
-function Finder({ x, y, fill, stroke }: { x: number; y: number; fill: string; stroke: string }) {
+function Finder({
+  x,
+  y,
+  fill,
+  stroke,
+}: {
+  x: number;
+  y: number;
+  fill: ColorValue;
+  stroke: ColorValue;
+}) {
   return (
     <>
       <Rect x={x} y={y} width={6.5} height={6.5} rx={1.3} {...line(stroke, W)} />
@@ -98,9 +109,9 @@ function Finder({ x, y, fill, stroke }: { x: number; y: number; fill: string; st
 export const Lookup8 = picture(BLUE, ({ fill, stroke }) => (
   <>
     <Rect x={2} y={2} width={20} height={20} rx={3} {...tint(fill, 0.1)} />
-    <Finder x={3.8} y={3.8} fill={String(fill)} stroke={String(stroke)} />
-    <Finder x={13.7} y={3.8} fill={String(fill)} stroke={String(stroke)} />
-    <Finder x={3.8} y={13.7} fill={String(fill)} stroke={String(stroke)} />
+    <Finder x={3.8} y={3.8} fill={fill} stroke={stroke} />
+    <Finder x={13.7} y={3.8} fill={fill} stroke={stroke} />
+    <Finder x={3.8} y={13.7} fill={fill} stroke={stroke} />
     <Rect x={13.7} y={13.7} width={2.6} height={2.6} rx={0.5} fill={fill} />
     <Rect x={17.6} y={13.7} width={2.6} height={2.6} rx={0.5} fill={fill} />
     <Rect x={13.7} y={17.6} width={2.6} height={2.6} rx={0.5} fill={fill} />

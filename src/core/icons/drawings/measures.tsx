@@ -1,4 +1,5 @@
 // The lookups: consumption, smart meter, calendars, payments, offices, QR and e-bill.
+import type { ColorValue } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/core/theme/colors';
@@ -74,7 +75,7 @@ export const Location = glyph(COLORS.primary, ({ fill, stroke }) => (
   </>
 ));
 
-function Finder({ x, y, color }: { x: number; y: number; color: string }) {
+function Finder({ x, y, color }: { x: number; y: number; color: ColorValue }) {
   return (
     <>
       <Rect x={x} y={y} width={6} height={6} rx={1.2} {...line(color, 1.4)} />
@@ -86,9 +87,9 @@ function Finder({ x, y, color }: { x: number; y: number; color: string }) {
 /** No payment QR: a greyed code, struck through. */
 export const NoQR = picture({ fill: PAINT.gray, stroke: PAINT.red }, ({ fill, stroke }) => (
   <>
-    <Finder x={3.5} y={3.5} color={String(fill)} />
-    <Finder x={14.5} y={3.5} color={String(fill)} />
-    <Finder x={3.5} y={14.5} color={String(fill)} />
+    <Finder x={3.5} y={3.5} color={fill} />
+    <Finder x={14.5} y={3.5} color={fill} />
+    <Finder x={3.5} y={14.5} color={fill} />
     <Rect x={14.5} y={14.5} width={2.4} height={2.4} rx={0.5} fill={fill} />
     <Rect x={18.1} y={18.1} width={2.4} height={2.4} rx={0.5} fill={fill} />
     <Rect x={11} y={11} width={2} height={2} rx={0.4} fill={fill} />

@@ -25,6 +25,25 @@ export { SplashScreen } from './Splash/SplashScreen';
 export { ToastCustomType } from './Toast/ToastCustomType';
 export { ToastHaveBtn } from './Toast/ToastHaveBtn';
 export { toastConfig } from './Toast/toastConfig';
+// Header, side drawer and logout confirmation
+export { Header, type HeaderProps } from './Header/Header';
+export { IconQuorvelHorizontal } from './Header/IconQuorvelHorizontal';
+export { Drawer, wDrawer, type DrawerProps } from './Header/Drawer';
+export { ModalConfirmLogout, type ModalConfirmLogoutProps } from './Header/ModalConfirmLogout';
+// Customer banner
+export { ViewUserName } from './UserBanner/ViewUserName';
+export { ViewLoading } from './UserBanner/ViewLoading';
+// Bottom-sheet parts
+export { CustomBackdrop } from './BottomSheet/backdrop_custom';
+export { HandlerBottomSheet } from './BottomSheet/HandlerBottomSheet';
+export {
+  BottomSheetCustom,
+  type BottomSheetCustomHandle,
+  type BottomSheetCustomProps,
+} from './BottomSheet/BottomSheetCustom';
+// One-time code
+export { OtpDisplay } from './Otp/OtpDisplay';
+export { KeyPads, type KeyPadsProps } from './Otp/KeyPads';
 // Text inputs, check box and form state
 export {
   TxtInputSingleLine,

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import { act, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -134,6 +134,17 @@ export async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+/**
+ * Presses an element and lets the press settle. A `ScaleButton` (and every button built on it)
+ * hands its action back from the animation engine, which the test mock does in a microtask, so
+ * a bare `fireEvent.press` returns before the action has run. The same button takes a second
+ * press only 600 ms after the last accepted one (advance fake timers between such presses).
+ */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(async () => {});
 }
 
 /** Sets fake timers with the clock at `now` (epoch ms or a date). */

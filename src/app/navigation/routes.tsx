@@ -2,6 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AccountLinkScreen } from '@/features/account/screens/AccountLinkScreen';
+import { ChangePasswordScreen } from '@/features/account/screens/ChangePasswordScreen';
+import { CustomerProfileScreen } from '@/features/account/screens/CustomerProfileScreen';
+import { EditUserInfoScreen } from '@/features/account/screens/EditUserInfoScreen';
+import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { RefferalCodeScreen } from '@/features/account/screens/RefferalCodeScreen';
+import { AppInfoScreen } from '@/features/home/screens/AppInfoScreen';
+import { GuestScreen } from '@/features/home/screens/GuestScreen';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { LookupScreen } from '@/features/home/screens/LookupScreen';
+import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen';
+import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
+
 import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
 
@@ -18,10 +31,10 @@ type TabScreens = {
 
 /** The guest stack; `Guest` is the initial route. */
 export const GUEST_SCREENS: StackScreens<GuestStackParamList> = {
-  Guest: placeholder('Guest'),
-  Login: placeholder('Login'),
+  Guest: GuestScreen,
+  Login: LoginScreen,
   RegisterWaterSupply: placeholder('RegisterWaterSupply'),
-  AppInfo: placeholder('AppInfo'),
+  AppInfo: AppInfoScreen,
   LookupProcessing: placeholder('LookupProcessing'),
   ConfirmRegisterService: placeholder('ConfirmRegisterService'),
   ConfirmRegisterSuccess: placeholder('ConfirmRegisterSuccess'),
@@ -50,12 +63,12 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   VnPay: placeholder('VnPay'),
   RecordWaterNumber: placeholder('RecordWaterNumber'),
   EContract: placeholder('EContract'),
-  AccountLink: placeholder('AccountLink'),
-  EditUserInfo: placeholder('EditUserInfo'),
-  ChangePassword: placeholder('ChangePassword'),
-  AppInfo: placeholder('AppInfo'),
-  CustomerProfile: placeholder('CustomerProfile'),
-  SearchFeature: placeholder('SearchFeature'),
+  AccountLink: AccountLinkScreen,
+  EditUserInfo: EditUserInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  AppInfo: AppInfoScreen,
+  CustomerProfile: CustomerProfileScreen,
+  SearchFeature: SearchFeatureScreen,
   ConfirmRegisterService: placeholder('ConfirmRegisterService'),
   IndexTracking: placeholder('IndexTracking'),
   Payoo: placeholder('Payoo'),
@@ -69,7 +82,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   Product: placeholder('Product'),
   DetailNews: placeholder('DetailNews'),
   DetailProduct: placeholder('DetailProduct'),
-  RefferalCode: placeholder('RefferalCode'),
+  RefferalCode: RefferalCodeScreen,
   WaterMoneyAndOtherService: placeholder('WaterMoneyAndOtherService'),
   LookupMeasurementPoints: placeholder('LookupMeasurementPoints'),
   ListWaterDebt: placeholder('ListWaterDebt'),
@@ -84,8 +97,8 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
 
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */
 export const TAB_SCREENS: TabScreens = {
-  Home: placeholder('Home'),
+  Home: HomeScreen,
   Notification: placeholder('Notification'),
-  Lookup: placeholder('Lookup'),
-  Service: placeholder('Service'),
+  Lookup: LookupScreen,
+  Service: ServiceScreen,
 };

@@ -2,3 +2,7 @@
 export * from '@/core/auth';
 export * from '@/core/user';
 export * from '@/core/catalogue';
+export * from '@/features/account';
+export * from '@/features/content';
+export * from '@/features/lookup';
+export * from '@/features/service';

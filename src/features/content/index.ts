@@ -1,0 +1,6 @@
+export * from './api';
+export type { PostItem, PostPage } from './types';
+export { useGetNews, NEWS_KEY } from './hooks/useGetNews';
+export { useGetProduct, PRODUCT_KEY } from './hooks/useGetProduct';
+export { postsOf, POSTS_PAGE_SIZE } from './hooks/usePostPages';
+export { ItemNew } from './components/ItemNew';

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { CustomText, ScaleButton, Spacer } from '@/components';
+import { COLORS, FontFamily, scaleVertical } from '@/core/theme';
+
+import { HOME_SHORTCUTS } from '../constants/homeFunctions';
+
+const GAP = scaleVertical(6);
+
+/** The 2 × 2 shortcut grid of the home tab. */
+export function ListFunction() {
+  return (
+    <View style={styles.grid}>
+      {[0, 2].map((start) => (
+        <View key={start} style={[styles.row, start > 0 && { marginTop: GAP }]}>
+          {HOME_SHORTCUTS.slice(start, start + 2).map(({ icon: Icon, title, screenName }, i) => (
+            <ScaleButton
+              key={title}
+              style={[
+                styles.tile,
+                { backgroundColor: start === 0 ? '#01B6C2' : COLORS.primary },
+                i > 0 && { marginLeft: GAP },
+              ]}
+              onPress={() => navigate(screenName)}
+            >
+              {Icon ? <Icon size={40} /> : null}
+              <Spacer h={6} />
+              <CustomText
+                text={title}
+                fontFamily={FontFamily.medium}
+                fontSize={13}
+                color={COLORS.white}
+                styles={styles.title}
+              />
+            </ScaleButton>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {},
+  row: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: scaleVertical(10),
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center' },
+});

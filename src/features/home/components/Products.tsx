@@ -1,0 +1,79 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { CustomText, ScaleButton, Spacer } from '@/components';
+import { COLORS, FontFamily } from '@/core/theme';
+import { postsOf, useGetProduct } from '@/features/content';
+
+import { ItemProduct, PRODUCT_SIDE } from './ItemProduct';
+import { NoPosts, PostStrip } from './PostStrip';
+import { SkeletonLoadingProducts } from './Skeletons';
+
+const SHOWN = 9;
+
+function MoreTile() {
+  return (
+    <ScaleButton style={styles.more} onPress={() => navigate(SCREEN_NAMES.Product)}>
+      <CustomText text="Xem thêm" fontFamily={FontFamily.bold} color={COLORS.primary} />
+    </ScaleButton>
+  );
+}
+
+/** The home product strip: the first nine products and a "Xem thêm" tile. */
+export function Products() {
+  const { data, isFetching, isError, error, refetch } = useGetProduct();
+  const posts = useMemo(() => postsOf(data?.pages).slice(0, SHOWN), [data]);
+
+  // Each mount loads the posts again; joins a load that is already running.
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+
+  return (
+    <PostStrip
+      title="Sản phẩm"
+      testID="home-products"
+      isLoading={isFetching}
+      isError={isError}
+      error={error}
+      onReload={() => void refetch()}
+      placeholder={<SkeletonLoadingProducts />}
+    >
+      {posts.length === 0 ? (
+        <View>
+          <NoPosts />
+          <Spacer h={10} />
+          <MoreTile />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={posts}
+          keyExtractor={(item) => item.Guid}
+          showsHorizontalScrollIndicator={false}
+          ItemSeparatorComponent={() => <Spacer w={15} />}
+          renderItem={({ item }) => <ItemProduct item={item} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <MoreTile />
+            </View>
+          }
+        />
+      )}
+    </PostStrip>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginLeft: 15 },
+  more: {
+    width: PRODUCT_SIDE,
+    height: PRODUCT_SIDE,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,17 @@
+export type { FunctionEntry } from './types';
+export { formatMoney } from './format';
+export { filterFeatures } from './filterFeatures';
+export { SEARCH_FEATURES } from './constants/searchFeatures';
+export { CarouselCustom } from './components/CarouselCustom';
+export { Paginations } from './components/Paginations';
+export { BtnContact } from './components/BtnContact';
+export { ModalConfirmPhoneCall } from './components/ModalConfirmPhoneCall';
+export { BtnChatBot } from './components/BtnChatBot';
+export { ListThreeColumnFunction } from './components/ListThreeColumnFunction';
+export { ModalFacebookZalo } from './components/ModalFacebookZalo';
+export { GuestScreen } from './screens/GuestScreen';
+export { HomeScreen } from './screens/HomeScreen';
+export { LookupScreen } from './screens/LookupScreen';
+export { ServiceScreen } from './screens/ServiceScreen';
+export { SearchFeatureScreen } from './screens/SearchFeatureScreen';
+export { AppInfoScreen } from './screens/AppInfoScreen';

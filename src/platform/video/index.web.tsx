@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+
+import { CONFIG } from '@/core/config';
+
+import type { VideoPlatform, VideoPlayerProps } from './types';
+
+/** The site's embed page in an iframe; the browser draws the player's own controls. */
+function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
+  return createElement('iframe', {
+    src: `${CONFIG.videoEmbedHost}/embed/${encodeURIComponent(videoId)}`,
+    width,
+    height,
+    title: 'video',
+    allow: 'accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen',
+    allowFullScreen: true,
+    style: { border: 0, display: 'block', width, height },
+  });
+}
+
+export const videoPlatform = { VideoPlayer } satisfies VideoPlatform;
+export const { VideoPlayer: EmbeddedVideo } = videoPlatform;
+export type { VideoPlayerProps } from './types';

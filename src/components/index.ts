@@ -92,3 +92,14 @@ export { ItemImage, type ItemImageProps } from './ImagePicker/ItemImage';
 export { ModalZoomImg, type ModalZoomImgProps } from './ImagePicker/ModalZoomImg';
 export { useImagePicker } from './ImagePicker/useImagePicker';
 export type { PickedImageItem } from './ImagePicker/types';
+// Tab pagers
+export { SlideTabView, type SlideTabViewProps } from './SlideTab/SlideTabView';
+export {
+  SlideTabPager,
+  type SlideTabHandle,
+  type SlideTabPagerProps,
+} from './SlideTab/SlideTabPager';
+export {
+  SlideTabSmallIndicator,
+  type SlideTabSmallIndicatorProps,
+} from './SlideTab/SlideTabSmallIndicator';

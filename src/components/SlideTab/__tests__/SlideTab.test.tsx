@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Dimensions, TextInput } from 'react-native';
+
+import { SpaceHorizontal } from '@/core/constants';
+
+import { slideTabViewIndicators, tabIndexOf } from '../layout';
+import { SlideTabPager, type SlideTabHandle } from '../SlideTabPager';
+import { SlideTabSmallIndicator } from '../SlideTabSmallIndicator';
+import { SlideTabView } from '../SlideTabView';
+
+const mockSetPage = jest.fn();
+jest.mock('@/platform/pager', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  // A pager that settles at once on the page it is set to.
+  function Pager({ ref, onPageSelected, children }: import('@/platform/pager').PagerProps) {
+    useImperativeHandle(ref, () => ({
+      setPage: (page: number) => {
+        mockSetPage(page);
+        onPageSelected?.(page);
+      },
+    }));
+    return <View>{children}</View>;
+  }
+  return { Pager };
+});
+
+function Form({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  return <TextInput testID={`input-${label}`} value={text} onChangeText={setText} />;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('SlideTabView', () => {
+  it('draws a page when it comes into view and keeps drawn pages mounted', () => {
+    const onTabChange = jest.fn();
+    const { width } = Dimensions.get('window');
+    render(
+      <>
+        <SlideTabView Tabs={['Hồ sơ', 'Hợp đồng', 'Thanh toán']} onTabChange={onTabChange}>
+          <Form label="a" />
+          <Form label="b" />
+          <Form label="c" />
+        </SlideTabView>
+      </>,
+    );
+    expect(screen.getByTestId('input-a')).toBeTruthy();
+    expect(screen.queryByTestId('input-b')).toBeNull();
+    expect(screen.queryByTestId('input-c')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input-a'), 'Nguyễn Văn A');
+
+    const pages = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(width * 0.4);
+    expect(screen.getByTestId('input-b')).toBeTruthy();
+    expect(onTabChange).not.toHaveBeenCalled();
+    scrollTo(width * 0.6);
+    expect(onTabChange).toHaveBeenLastCalledWith('Hợp đồng', 1);
+    scrollTo(width * 0.4);
+    expect(onTabChange).toHaveBeenLastCalledWith('Hồ sơ', 0);
+    scrollTo(width * 2);
+
+    expect(onTabChange.mock.calls.map(([, i]) => i)).toEqual([1, 0, 2]);
+    expect(screen.getByTestId('input-a').props.value).toBe('Nguyễn Văn A');
+    expect(screen.getByTestId('input-b')).toBeTruthy();
+    expect(screen.getByTestId('input-c')).toBeTruthy();
+  });
+
+  it('gives four equal tabs on a 400 wide window indicators 88.5 wide', () => {
+    const tabs = [0, 1, 2, 3].map((i) => ({ x: i * 92, width: 92 }));
+    const boxes = slideTabViewIndicators(tabs, true, 400);
+    const expected = (400 - 2 * SpaceHorizontal - 16) / 4;
+    expect(boxes.map((b) => b.width)).toEqual([expected, expected, expected, expected]);
+    expect(boxes[1].left + boxes[1].width / 2).toBe(92 + 46);
+  });
+});
+
+describe('pagers driven from outside', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockSetPage.mockClear();
+  });
+
+  it.each([
+    [-1, undefined],
+    [2, undefined],
+    [1.5, undefined],
+    ['1', 1],
+    ['x', undefined],
+    [0, 0],
+  ])('slideToTab(%p) on two tabs turns to %p', (value, page) => {
+    expect(tabIndexOf(value, 2)).toBe(page);
+    const handle = createRef<SlideTabHandle>();
+    render(
+      <SlideTabSmallIndicator ref={handle} Tabs={['Khảo sát', 'Đã làm']}>
+        <Form label="a" />
+        <Form label="b" />
+      </SlideTabSmallIndicator>,
+    );
+    act(() => handle.current!.slideToTab(value));
+    expect(mockSetPage.mock.calls).toEqual(page === undefined ? [] : [[page]]);
+  });
+
+  it('SlideTabPager reports a tap at once and again when the pager settles', async () => {
+    const onTabChange = jest.fn();
+    render(
+      <SlideTabPager Tabs={['Tất cả', 'Hóa đơn']} onTabChange={onTabChange}>
+        <Form label="a" />
+        <Form label="b" />
+      </SlideTabPager>,
+    );
+    fireEvent.press(screen.getByText('Hóa đơn'));
+    await advance(300);
+    expect(onTabChange.mock.calls).toEqual([
+      ['Hóa đơn', 1],
+      ['Hóa đơn', 1],
+    ]);
+  });
+});

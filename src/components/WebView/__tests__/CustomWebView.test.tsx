@@ -5,6 +5,7 @@ import { HtmlView as WebHtmlView } from '@/platform/webView/index.web';
 import { onShouldStartLoadWithRequest } from '@/platform/webView';
 import { Linking } from 'react-native';
 
+import { CustomWebView } from '../CustomWebView';
 import { HTML_HEAD, buildHtmlPage } from '../htmlPage';
 
 jest.mock('react-native-webview', () => {
@@ -44,6 +45,13 @@ describe('HTML view in the browser', () => {
 });
 
 describe('HTML view on phones', () => {
+  it('shows the page with scripts off', () => {
+    render(<CustomWebView content="&lt;p&gt;Xin chào&lt;/p&gt;" />);
+    const view = screen.UNSAFE_getByProps({ javaScriptEnabled: false });
+    expect(view.props.source).toEqual({ html: `${HTML_HEAD}<p>Xin chào</p>` });
+    expect(view.props.onShouldStartLoadWithRequest).toBe(onShouldStartLoadWithRequest);
+  });
+
   it.each([
     ['the page itself', 'about:blank', true, false],
     ['a tapped web link', 'https://quorvel.example.vn/tin-tuc', false, true],

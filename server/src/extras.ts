@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addPushClient } from './push';
+import { registerWebAssets } from './webAssets';
 import type { Listener, StandInState } from './state';
 
 /** What the app reaches outside "/api": push stream, analytics collector and small pages. */
@@ -32,6 +33,8 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
       reply.hijack();
     });
   }
+
+  registerWebAssets(app);
 
   app.get('/gtm/gtm.js', async (_request, reply) =>
     reply.type('application/javascript').send('/* tag manager stand-in */'),

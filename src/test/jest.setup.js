@@ -11,5 +11,6 @@ jest.mock('@react-native-firebase/analytics', () => require('./fakes/firebaseAna
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';

@@ -49,3 +49,14 @@ export { expect };
 export async function waitForSplashToEnd(page: Page) {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15000 });
 }
+
+/** Signs in through the guest screen and the sign-in form, and waits for the home tab. */
+export async function signIn(page: Page, account = '0912345678', password = 'Zeri@2024') {
+  await page.goto('/');
+  await waitForSplashToEnd(page);
+  await page.getByTestId('guest-login').click();
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Trang chủ').first()).toBeVisible({ timeout: 15000 });
+}

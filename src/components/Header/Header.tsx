@@ -68,21 +68,31 @@ export function Header({
   let bar: ReactNode;
   if (isWhiteHeader) {
     bar = (
-      <View style={[styles.row, styles.white, inset]}>
+      <View style={[styles.row, styles.white, inset]} testID="header-white">
         <IconQuorvelHorizontal />
         {menuIcons()}
       </View>
     );
   } else if (isBaseHeader) {
     bar = (
-      <ImageBackground source={imgs.bgrHeader} style={[styles.row, inset]} resizeMode="cover">
+      <ImageBackground
+        source={imgs.bgrHeader}
+        style={[styles.row, inset]}
+        resizeMode="cover"
+        testID="header-picture"
+      >
         {titleText()}
         {menuIcons(COLORS.white)}
       </ImageBackground>
     );
   } else {
     bar = (
-      <ImageBackground source={imgs.bgrHeader} style={[styles.row, inset]} resizeMode="cover">
+      <ImageBackground
+        source={imgs.bgrHeader}
+        style={[styles.row, inset]}
+        resizeMode="cover"
+        testID="header-with-back"
+      >
         <View style={styles.side}>
           {isShowBackBtn ? (
             <ScaleButton onPress={onPressBack ?? (() => navigation.goBack())} testID="header-back">

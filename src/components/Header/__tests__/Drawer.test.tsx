@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { navigationRef, SCREEN_NAMES } from '@/app/navigation';
 import { useAuthStore } from '@/core/auth';
+import { CATALOGUE_QUERY_KEYS, type DistrictItem } from '@/core/catalogue';
 import { CONFIG } from '@/core/config';
 import { Hotline } from '@/core/constants';
 import { useUserStore } from '@/core/user';
@@ -57,7 +58,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function renderLookup(isSuperUser: boolean) {
   useAuthStore.setState({ isSuperUser, isAuthenticated: true, token: 'tok' });
   useUserStore.setState({ userInfo: { IdKh: 'PA01000001', TenKhachHang: 'Nguyễn Văn An' } });
-  renderWithProviders(null, {
+  return renderWithProviders(null, {
     navigationRef,
     screens: [
       { name: 'LookupRoot', component: LookupRoot },
@@ -200,4 +201,48 @@ describe('Drawer', () => {
     wait(400);
     expect(currentPlace()).toBe(SCREEN_NAMES.SearchFeature);
   });
+});
+
+describe('catalogue overlay of the header', () => {
+  const DISTRICTS: DistrictItem[] = [
+    {
+      MaQuan: 'Q1',
+      TenQuan: 'Quận 1',
+      ListOfPhuong: [{ MaPhuong: 'P01', TenPhuong: 'Phường Bến Nghé' }],
+    },
+  ];
+
+  /** Runs a catalogue fetch (as the ward picker would) that ends when `finish` is called. */
+  function startFetch(queryClient: import('@tanstack/react-query').QueryClient) {
+    let finish!: () => void;
+    act(() => {
+      void queryClient.fetchQuery({
+        queryKey: [CATALOGUE_QUERY_KEYS.relicAndWard],
+        queryFn: () =>
+          new Promise<DistrictItem[]>((resolve) => (finish = () => resolve(DISTRICTS))),
+        staleTime: 0,
+      });
+    });
+    wait(1);
+    return async () => {
+      await act(async () => finish());
+      wait(1);
+    };
+  }
+
+  it.each([
+    { held: true, overlay: true },
+    { held: false, overlay: false },
+  ])(
+    'blocks the screen during a fetch only when a reply is held ($held)',
+    async ({ held, overlay }) => {
+      const { queryClient } = renderLookup(false);
+      if (held) act(() => queryClient.setQueryData([CATALOGUE_QUERY_KEYS.relicAndWard], DISTRICTS));
+      const finish = startFetch(queryClient);
+      expect(screen.queryByTestId('modal-loading') !== null).toBe(overlay);
+      // Removed as soon as the fetch ends: the overlay's 1000 ms minimum does not apply.
+      await finish();
+      expect(screen.queryByTestId('modal-loading')).toBeNull();
+    },
+  );
 });

@@ -148,7 +148,7 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 /** Sets fake timers with the clock at `now` (epoch ms or a date). */
-export function useFakeClock(now: number | Date = new Date('2024-06-01T08:00:00+07:00')) {
+export function setFakeClock(now: number | Date = new Date('2024-06-01T08:00:00+07:00')) {
   jest.useFakeTimers({ now });
 }
 

@@ -42,6 +42,8 @@ export function ListFeature({ data, onPressItem }: ListFeatureProps) {
       data={data}
       keyExtractor={(item) => item.title}
       showsVerticalScrollIndicator={false}
+      // The whole table is small: draw every row at once.
+      initialNumToRender={data.length}
       ItemSeparatorComponent={() => <Spacer h={8} />}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <ItemFeature item={item} onPress={() => onPressItem(item)} />}

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAuthStore } from '@/core/auth';
+import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
+import { startLocalApi, type LocalApi } from '@/features/home/__tests__/support/localApi';
+import { press, renderWithProviders } from '@/test/renderWithProviders';
+
+import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+let api: LocalApi;
+let toast: jest.SpyInstance;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.reset();
+  pointApiAt(api.base, 2000);
+  useAuthStore.setState({ token: 'tok', isAuthenticated: true });
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+function fill(oldPass: string, newPass: string, repeat: string) {
+  renderWithProviders(null, {
+    screens: [{ name: 'ChangePassword', component: ChangePasswordScreen }],
+  });
+  fireEvent.changeText(screen.getByTestId('change-password-old'), oldPass);
+  fireEvent.changeText(screen.getByTestId('change-password-new'), newPass);
+  fireEvent.changeText(screen.getByTestId('change-password-repeat'), repeat);
+  return press(screen.getByText('Đồng ý'));
+}
+
+describe('ChangePasswordScreen', () => {
+  it('trims the new password before comparing and sending it', async () => {
+    api.on('POST', '/Account/ChangePassword', () => ({ body: true }));
+    await fill('Zeri@2024', '  Moi@2025 ', 'Moi@2025');
+    await waitFor(() => expect(api.requestsTo('/Account/ChangePassword')).toHaveLength(1));
+    expect(JSON.parse(api.requestsTo('/Account/ChangePassword')[0].body)).toEqual({
+      OldPassword: 'Zeri@2024',
+      NewPassword: 'Moi@2025',
+      ConfirmPassword: 'Moi@2025',
+    });
+  });
+
+  it.each([
+    ['Zeri@2024', '   ', '   ', 'Vui lòng nhập đầy đủ thông tin'],
+    ['Zeri@2024', 'Moi@2025', 'Moi@2026', 'Xác nhận mật khẩu không đúng'],
+  ])('refuses %j / %j / %j locally', async (oldPass, newPass, repeat, text) => {
+    await fill(oldPass, newPass, repeat);
+    expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([text]);
+    expect(api.received).toHaveLength(0);
+  });
+});

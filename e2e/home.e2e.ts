@@ -46,13 +46,17 @@ test('signing in goes straight to the home tab with the customer banner filled',
   await expect(page.getByText('IDKH: PA01000001')).toBeVisible({ timeout: 15000 });
   await expect(page.getByText('Nguyễn Văn An').first()).toBeVisible();
   await expect(page.getByText('1.234.567 VNĐ')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-tab.png' });
-  await expect
-    .poll(async () => {
-      const events = (await control('/analytics')) as AnalyticsEvent[];
-      return events.filter((e) => e.name === 'app_home_opened').length;
-    })
-    .toBeGreaterThan(0);
+  const homeOpened = async () => {
+    const events = (await control('/analytics')) as AnalyticsEvent[];
+    return events.filter((e) => e.name === 'app_home_opened').length;
+  };
+  await expect.poll(homeOpened).toBe(1);
+
+  // Every return to the tab reports it again.
+  await page.getByText('Tra cứu', { exact: true }).last().click();
+  await expect(page.getByText('Lịch ghi nước')).toBeVisible();
+  await page.getByText('Trang chủ', { exact: true }).last().click();
+  await expect.poll(homeOpened).toBe(2);
 });
 
 test('a wrong password shows the server message as the error line', async ({ page }) => {

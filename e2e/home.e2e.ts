@@ -7,15 +7,7 @@ interface AnalyticsEvent {
   params: Record<string, unknown>;
 }
 
-/** The video player's host is outside this machine; answer it with an empty page. */
-async function stubVideoHost(page: Page) {
-  await page.route(/youtube(-nocookie)?\.com/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-}
-
 async function openLogin(page: Page) {
-  await stubVideoHost(page);
   await page.goto('/');
   await waitForSplashToEnd(page);
   await page.getByTestId('guest-login').click();

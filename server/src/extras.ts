@@ -36,6 +36,19 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
 
   registerWebAssets(app);
 
+  // Stand-in for the video player page the home tab embeds.
+  app.get('/embed/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const safe = id.replace(/[^A-Za-z0-9_-]/g, '');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="vi"><body style="margin:0;background:#00123D;color:#fff;` +
+          `font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">` +
+          `<div>▶ Video ${safe}</div></body></html>`,
+      );
+  });
+
   app.get('/gtm/gtm.js', async (_request, reply) =>
     reply.type('application/javascript').send('/* tag manager stand-in */'),
   );

@@ -50,10 +50,7 @@ export const CONFIG = {
   /** Id of the video embedded on the home tab (video-sharing site). */
   homeVideoId: read(process.env.EXPO_PUBLIC_HOME_VIDEO_ID, 'dQw4w9WgXcQ'),
   /** Host of the embedded video player (an iframe in the browser). */
-  videoEmbedHost: read(
-    process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
-    'https://www.youtube-nocookie.com',
-  ),
+  videoEmbedHost: read(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, STANDIN),
   /** Utility's Facebook page chat link. */
   facebookUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://m.me/quorvel.zeri'),
   /** Utility's Zalo official-account chat link. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, type SvgProps } from 'react-native-svg';
 
 import { COLORS } from '@/core/theme/colors';
 import { FontFamily } from '@/core/theme/fonts';
@@ -50,6 +50,51 @@ export function picture(
     );
   }
   return PictureDrawing;
+}
+
+/** The inks of a badge glyph: `spot` paints its warm solid accents, `spotLine` its warm lines. */
+export interface BadgeInk extends Ink {
+  spot: ColorValue;
+  spotLine: ColorValue;
+}
+
+/** How far a badge's glyph is shrunk to sit inside its disc. */
+const BADGE_GLYPH_SCALE = 0.66;
+
+/**
+ * A two-tone glyph on a round light badge, for icons drawn on the primary blue that must
+ * read on white too. Without colour inputs it shows its own colours: the light disc, the
+ * glyph's lines and tints in the primary blue, its warm accents in orange. Any colour input
+ * recolours it as `glyph` does (one input: the whole glyph; both: solids and warm spots take
+ * `fill`, lines and warm lines `stroke`) and leaves the disc out, since the caller then picks
+ * the colours against its own background.
+ */
+export function badge(render: (ink: BadgeInk) => ReactNode): IconDrawing {
+  function BadgeDrawing({ fill, stroke, ...rest }: SvgProps) {
+    if (fill === undefined && stroke === undefined) {
+      const own = {
+        fill: COLORS.primary,
+        stroke: COLORS.primary,
+        spot: COLORS.orange,
+        spotLine: COLORS.orange,
+      };
+      const s = BADGE_GLYPH_SCALE;
+      return (
+        <Svg viewBox={BOX} fill="none" {...rest}>
+          <Circle cx={12} cy={12} r={12} fill={COLORS.bgrPrimaryBtn} />
+          <G transform={`translate(${12 * (1 - s)} ${12 * (1 - s)}) scale(${s})`}>{render(own)}</G>
+        </Svg>
+      );
+    }
+    const solid = fill ?? stroke ?? COLORS.primary;
+    const lines = stroke ?? fill ?? COLORS.primary;
+    return (
+      <Svg viewBox={BOX} fill="none" {...rest}>
+        {render({ fill: solid, stroke: lines, spot: solid, spotLine: lines })}
+      </Svg>
+    );
+  }
+  return BadgeDrawing;
 }
 
 /** Round-capped line attributes for the given colour. */

@@ -5,50 +5,60 @@ import { COLORS } from '@/core/theme/colors';
 
 import { dropPath, glyph, line, PAINT, picture, tint } from './kit';
 
-const BLUE = { fill: PAINT.primary, stroke: PAINT.primary };
+// The shortcut tiles are filled teal or the primary blue, so each shortcut is a white shape
+// (outlined in `stroke`, white by default) with its details in the accent blue and orange.
+const ON_TILE = { fill: PAINT.primary, stroke: PAINT.white };
 const W = 1.6;
 
 const FOLDER =
   'M3 6.5A1.5 1.5 0 0 1 4.5 5H9l2 2h8.5A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z';
 
-export const Home1 = picture(BLUE, ({ fill, stroke }) => (
+export const Home1 = picture(ON_TILE, ({ fill, stroke }) => (
   <>
-    <Path d={FOLDER} {...tint(fill)} />
+    <Path d={FOLDER} fill={PAINT.white} />
+    <Path
+      d="M3 9h18V8.5A1.5 1.5 0 0 0 19.5 7H11L9 5H4.5A1.5 1.5 0 0 0 3 6.5z"
+      {...tint(fill, 0.22)}
+    />
     <Path d={FOLDER} {...line(stroke, W)} />
-    <Circle cx={12} cy={11.8} r={2.2} fill={fill} />
-    <Path d="M8.5 17.5a3.5 3.5 0 0 1 7 0z" fill={fill} />
+    <Circle cx={12} cy={12.4} r={2.3} fill={fill} />
+    <Path d="M8.2 18.4a3.8 3.8 0 0 1 7.6 0z" fill={fill} />
   </>
 ));
 
-export const Home2 = picture(BLUE, ({ fill, stroke }) => (
+const CARD = { x: 2.5, y: 5.5, width: 19, height: 13, rx: 2.2 };
+
+export const Home2 = picture(ON_TILE, ({ fill, stroke }) => (
   <>
-    <Rect x={2.5} y={5.5} width={19} height={13} rx={2.2} {...tint(fill)} />
-    <Rect x={2.5} y={5.5} width={19} height={13} rx={2.2} {...line(stroke, W)} />
-    <Rect x={5.3} y={8.6} width={4.2} height={3.2} rx={0.7} fill={PAINT.orange} />
-    <Path d="M5.5 15.2h6M14.2 15.2h4" {...line(stroke, W)} />
-    <Circle cx={17.3} cy={10.2} r={1.6} fill={fill} />
+    <Rect {...CARD} fill={PAINT.white} />
+    <Rect x={2.5} y={8.2} width={19} height={2.8} fill={fill} />
+    <Rect {...CARD} {...line(stroke, W)} />
+    <Rect x={5.2} y={13} width={4} height={3} rx={0.7} fill={PAINT.orange} />
+    <Path d="M12 14.5h6.2" {...line(fill, W)} />
   </>
 ));
 
-export const Home3 = picture(BLUE, ({ fill, stroke }) => (
+const DROP = dropPath(12, 12.3, 19);
+
+export const Home3 = picture(ON_TILE, ({ fill, stroke }) => (
   <>
-    <Path d={dropPath(12, 12.3, 19)} {...tint(fill)} />
-    <Path d={dropPath(12, 12.3, 19)} {...line(stroke, W)} />
-    <Path d="M8.2 16a3.8 3.8 0 0 1 7.6 0" {...line(stroke, W)} />
-    <Path d="m12 16 2.2-2.4" {...line(PAINT.orange, 1.8)} />
-    <Circle cx={12} cy={16} r={1.1} fill={fill} />
+    <Path d={DROP} fill={PAINT.white} />
+    <Path d={DROP} {...line(stroke, W)} />
+    <Path d="M8 16.2a4 4 0 0 1 8 0" {...line(fill, 1.9)} />
+    <Path d="m12 16.2 2.3-2.6" {...line(PAINT.orange, 1.9)} />
+    <Circle cx={12} cy={16.2} r={1.2} fill={fill} />
   </>
 ));
 
 const BUBBLE =
   'M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-7l-4.5 3.5V17H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z';
 
-export const Home4 = picture(BLUE, ({ fill, stroke }) => (
+export const Home4 = picture(ON_TILE, ({ fill, stroke }) => (
   <>
-    <Path d={BUBBLE} {...tint(fill)} />
+    <Path d={BUBBLE} fill={PAINT.white} />
     <Path d={BUBBLE} {...line(stroke, W)} />
-    <Path d="M7.5 8.5h5.5M7.5 12h3" {...line(stroke, W)} />
-    <Path d="m13.6 14.6.5-2.3 4-4a1.3 1.3 0 0 1 1.8 1.8l-4 4z" fill={PAINT.orange} />
+    <Path d="M7 8.5h6M7 12h3.5" {...line(fill, 1.9)} />
+    <Path d="m13.4 14.8.5-2.4 4-4a1.3 1.3 0 0 1 1.9 1.9l-4 4z" fill={PAINT.orange} />
   </>
 ));
 

@@ -13,4 +13,4 @@ export {
   REFERENCE_WIDTH,
   REFERENCE_HEIGHT,
 } from './scaling';
-export { notificationStyles } from './styles';
+export { cardStyle, notificationStyles } from './styles';

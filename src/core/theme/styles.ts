@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from './colors';
 import { moderateHorizontal } from './scaling';
@@ -9,3 +9,11 @@ export const notificationStyles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: moderateHorizontal(15), paddingVertical: 0 },
   contentEmpty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
+
+/** The white framed card of the account, home and service screens; each caller adds its padding. */
+export const cardStyle = {
+  backgroundColor: COLORS.white,
+  borderWidth: 1,
+  borderColor: COLORS.border,
+  borderRadius: 10,
+} as const satisfies ViewStyle;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, RowText, ScaleButton } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { DeleteIcon } from '@/core/icons';
-import { COLORS, FontFamily } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { showToast } from '@/core/utils';
 
 import { useAccountLink } from '../hooks/useAccountLink';
@@ -107,10 +107,7 @@ export function ItemAccount({ def, cur, idkh, name, address, phone, refetch }: I
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText, Empty, Loading, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, FontFamily } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
 
 import { useGetCustomerProfile } from '../hooks/useGetCustomerProfile';
@@ -78,10 +78,7 @@ export function ListCustomerInfo() {
 const styles = StyleSheet.create({
   list: { padding: SpaceHorizontal, paddingBottom: 40 },
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
 });

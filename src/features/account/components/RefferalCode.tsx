@@ -5,7 +5,7 @@ import { CustomButton, CustomText, Empty, ModalLoading, Spacer } from '@/compone
 import { SpaceHorizontal } from '@/core/constants';
 import { RefferalCodeSuccessIcon } from '@/core/icons';
 import { useUserStore } from '@/core/user';
-import { COLORS, FontFamily, normalize } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
 import { showToast, useErrorHandler } from '@/core/utils';
 
 import { isReferralRecorded, useCheckIsRefferalCode } from '../hooks/useCheckIsRefferalCode';
@@ -98,10 +98,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   input: {

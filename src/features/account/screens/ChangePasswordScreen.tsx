@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { useChangePassword } from '@/core/auth';
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS } from '@/core/theme';
+import { cardStyle, COLORS } from '@/core/theme';
 import { logEvent, showToast } from '@/core/utils';
 
 /** Changes the sign-in password. */
@@ -98,10 +98,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.bgr },
   content: { padding: SpaceHorizontal },
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
 });

@@ -14,7 +14,7 @@ import {
 import { SpaceHorizontal } from '@/core/constants';
 import { EditIcon } from '@/core/icons';
 import { useUserStore } from '@/core/user';
-import { COLORS } from '@/core/theme';
+import { cardStyle, COLORS } from '@/core/theme';
 import { logEvent, showToast } from '@/core/utils';
 
 import { CustomTxtInput } from '../components/CustomTxtInput';
@@ -115,10 +115,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.bgr },
   content: { padding: SpaceHorizontal },
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   error: { marginTop: -6, marginBottom: 10 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Line, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, FontFamily } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
 
 export interface PostStripProps {
@@ -63,10 +63,7 @@ export function NoPosts() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   divider: { marginTop: 6, marginBottom: 10 },

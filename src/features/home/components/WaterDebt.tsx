@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, SCREEN_NAMES } from '@/app/navigation';
 import { CustomButton, CustomText, Line, RowText, Spacer } from '@/components';
 import { DebtBillIcon } from '@/core/icons';
-import { COLORS, FontFamily, normalize } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
 import { useGetWaterDebtPeriod } from '@/features/lookup';
 
 import { formatMoney } from '../format';
@@ -101,10 +101,7 @@ function WaterDebtPlaceholder() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: 10,
     marginBottom: 12,
   },

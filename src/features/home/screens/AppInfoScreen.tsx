@@ -5,7 +5,7 @@ import { CustomText, Header, RowIconTxt, Spacer } from '@/components';
 import { CONFIG } from '@/core/config';
 import { SpaceHorizontal } from '@/core/constants';
 import { AppInfo1Icon, AppInfo2Icon, AppInfo3Icon, AppInfo4Icon, AppInfoIcon } from '@/core/icons';
-import { COLORS, FontFamily } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
 /** The platform's name as shown: its first letter a capital ("Android", "Ios", "Web"). */
@@ -79,10 +79,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.bgr },
   content: { padding: SpaceHorizontal },
   box: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   center: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Empty, Loading, RowText, StepIndicator } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { useUserStore } from '@/core/user';
-import { COLORS } from '@/core/theme';
+import { cardStyle, COLORS } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
 
 import { useProgressRegisterServiceStatus } from '../hooks/useProgressRegisterServiceStatus';
@@ -56,10 +56,7 @@ export function ListProgress() {
 const styles = StyleSheet.create({
   content: { padding: SpaceHorizontal },
   card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
+    ...cardStyle,
     padding: SpaceHorizontal,
   },
   gap: { marginTop: 10 },

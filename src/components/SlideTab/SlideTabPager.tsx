@@ -1,27 +1,17 @@
-import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, FontFamily } from '@/core/theme';
-import { Pager, type PagerHandle } from '@/platform/pager';
+import { COLORS } from '@/core/theme';
+import { Pager } from '@/platform/pager';
 
-import { CustomText } from '../CustomText/CustomText';
-import { ScaleButton } from '../ScaleButton/ScaleButton';
-import {
-  allMeasured,
-  slideTabPagerIndicators,
-  tabIndexOf,
-  withTabBox,
-  type TabBox,
-} from './layout';
+import { slideTabPagerIndicators } from './layout';
+import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './pagerTabs';
 import { SpringIndicator } from './SpringIndicator';
 
-const GRADIENT = ['#267DFF', '#62A1FF'] as const;
+export type { SlideTabHandle } from './pagerTabs';
 
-export interface SlideTabHandle {
-  /** Turns to tab `index` when it names one; anything else is ignored. */
-  slideToTab(index: number | string): void;
-}
+const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 
 export interface SlideTabPagerProps {
   ref?: Ref<SlideTabHandle>;
@@ -36,29 +26,14 @@ export interface SlideTabPagerProps {
  * settles, so callers compare each report with the last index they acted on.
  */
 export function SlideTabPager({ ref, Tabs, children, onTabChange, initPage }: SlideTabPagerProps) {
-  const pager = useRef<PagerHandle>(null);
-  const [index, setIndex] = useState(initPage ?? 0);
-  const [boxes, setBoxes] = useState<(TabBox | undefined)[]>([]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      slideToTab: (value) => {
-        const page = tabIndexOf(value, Tabs.length);
-        if (page !== undefined) pager.current?.setPage(page);
-      },
-    }),
-    [Tabs.length],
-  );
+  const { pager, index, setIndex, boxes, measure } = usePagerTabs(ref, Tabs.length, initPage);
 
   const select = (page: number) => {
     setIndex(page);
     onTabChange?.(Tabs[page], page);
   };
 
-  const indicator = allMeasured(boxes, Tabs.length)
-    ? slideTabPagerIndicators(boxes)[index]
-    : undefined;
+  const indicator = boxes ? slideTabPagerIndicators(boxes)[index] : undefined;
 
   return (
     <View style={styles.fill}>
@@ -67,28 +42,17 @@ export function SlideTabPager({ ref, Tabs, children, onTabChange, initPage }: Sl
           <SpringIndicator box={indicator} style={styles.indicator} gradient={GRADIENT} />
         ) : null}
         {Tabs.map((title, i) => (
-          <View
+          <PagerTabTitle
             key={`${i}-${title}`}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              setBoxes((list) => withTabBox(list, i, { x, width }));
+            title={title}
+            color={i === index ? COLORS.white : COLORS.primary}
+            style={styles.tab}
+            onLayout={measure(i)}
+            onPress={() => {
+              pager.current?.setPage(i);
+              select(i);
             }}
-          >
-            <ScaleButton
-              onPress={() => {
-                pager.current?.setPage(i);
-                select(i);
-              }}
-            >
-              <View style={styles.tab}>
-                <CustomText
-                  text={title}
-                  fontFamily={FontFamily.bold}
-                  color={i === index ? COLORS.white : COLORS.primary}
-                />
-              </View>
-            </ScaleButton>
-          </View>
+          />
         ))}
       </View>
       <Pager ref={pager} initialPage={initPage ?? 0} onPageSelected={select} style={styles.fill}>

@@ -1,21 +1,10 @@
-import {
-  Children,
-  Fragment,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Children, Fragment, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontFamily } from '@/core/theme';
-import { Pager, type PagerHandle } from '@/platform/pager';
+import { COLORS } from '@/core/theme';
+import { Pager } from '@/platform/pager';
 
-import { CustomText } from '../CustomText/CustomText';
-import { ScaleButton } from '../ScaleButton/ScaleButton';
-import { allMeasured, tabIndexOf, withTabBox, type TabBox } from './layout';
-import type { SlideTabHandle } from './SlideTabPager';
+import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './pagerTabs';
 import { SpringIndicator } from './SpringIndicator';
 
 export interface SlideTabSmallIndicatorProps {
@@ -35,22 +24,9 @@ export function SlideTabSmallIndicator({
   initPage,
   disabled = false,
 }: SlideTabSmallIndicatorProps) {
-  const pager = useRef<PagerHandle>(null);
-  const [index, setIndex] = useState(initPage ?? 0);
-  const [boxes, setBoxes] = useState<(TabBox | undefined)[]>([]);
+  const { pager, index, setIndex, boxes, measure } = usePagerTabs(ref, Tabs.length, initPage);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      slideToTab: (value) => {
-        const page = tabIndexOf(value, Tabs.length);
-        if (page !== undefined) pager.current?.setPage(page);
-      },
-    }),
-    [Tabs.length],
-  );
-
-  const measured = allMeasured(boxes, Tabs.length) ? boxes[index] : undefined;
+  const measured = boxes?.[index];
 
   return (
     <View style={styles.fill}>
@@ -58,27 +34,16 @@ export function SlideTabSmallIndicator({
         {Tabs.map((title, i) => (
           <Fragment key={`${i}-${title}`}>
             {i > 0 ? <View style={styles.separator} /> : null}
-            <View
-              onLayout={(event) => {
-                const { x, width } = event.nativeEvent.layout;
-                setBoxes((list) => withTabBox(list, i, { x, width }));
+            <PagerTabTitle
+              title={title}
+              color={i === index ? COLORS.primary : COLORS.txtSolidBlue}
+              style={styles.tab}
+              onLayout={measure(i)}
+              onPress={() => {
+                pager.current?.setPage(i);
+                setIndex(i);
               }}
-            >
-              <ScaleButton
-                onPress={() => {
-                  pager.current?.setPage(i);
-                  setIndex(i);
-                }}
-              >
-                <View style={styles.tab}>
-                  <CustomText
-                    text={title}
-                    fontFamily={FontFamily.bold}
-                    color={i === index ? COLORS.primary : COLORS.txtSolidBlue}
-                  />
-                </View>
-              </ScaleButton>
-            </View>
+            />
           </Fragment>
         ))}
         {measured ? (

@@ -1,21 +1,21 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ViewUserName } from '@/components';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
-import { formOf, startLocalApi, type LocalApi } from '@/features/home/__tests__/support/localApi';
+import { serveLocalApi } from '@/features/home/__tests__/support/httpModule';
+import { formOf } from '@/features/home/__tests__/support/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { silenceToasts } from '@/test/toasts';
 
 import { AccountLinkScreen } from '../screens/AccountLinkScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let api: LocalApi;
-let toast: jest.SpyInstance;
+const api = serveLocalApi(2000);
+const toast = silenceToasts();
 
 const customer = (IdKh: string, TenKhachHang: string) => ({
   IdKh,
@@ -28,14 +28,7 @@ const entry = (IdKh: string, Master: boolean) => ({
   KhachHang: { TENKH: `Chủ hộ ${IdKh}`, DiaChi: '25 Lê Lợi', SDT: '0912345678' },
 });
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-
 beforeEach(() => {
-  api.reset();
-  pointApiAt(api.base, 2000);
   let active = '1000001';
   api.on('POST', '/dichvu/lien-ket-tai-khoan/getlist', () => ({
     body: { data: [entry('1000001', true), entry('1000002', false)] },
@@ -50,9 +43,7 @@ beforeEach(() => {
     userInfo: customer('1000001', 'Khách 1000001'),
     linkedAccount: undefined,
   });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 const toasts = () => toast.mock.calls.map(([options]) => options.text1);
 

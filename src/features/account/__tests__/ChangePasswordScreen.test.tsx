@@ -1,29 +1,20 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthStore } from '@/core/auth';
-import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
-import { startLocalApi, type LocalApi } from '@/features/home/__tests__/support/localApi';
+import { serveLocalApi } from '@/features/home/__tests__/support/httpModule';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { silenceToasts } from '@/test/toasts';
 
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let api: LocalApi;
-let toast: jest.SpyInstance;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = serveLocalApi(2000);
+const toast = silenceToasts();
 beforeEach(() => {
-  api.reset();
-  pointApiAt(api.base, 2000);
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 function fill(oldPass: string, newPass: string, repeat: string) {
   renderWithProviders(null, {

@@ -1,35 +1,22 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthStore } from '@/core/auth';
-import {
-  startLocalApi,
-  type LocalApi,
-  type Reply,
-} from '@/features/home/__tests__/support/localApi';
-import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
+import { type Reply } from '@/features/home/__tests__/support/localApi';
+import { pointApiAt, serveLocalApi } from '@/features/home/__tests__/support/httpModule';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { silenceToasts } from '@/test/toasts';
 
 import { LoginScreen } from '../screens/LoginScreen';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let api: LocalApi;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = serveLocalApi(500);
+const toast = silenceToasts();
 
 beforeEach(() => {
-  api.reset();
-  pointApiAt(api.base, 500);
   useAuthStore.setState({ isAuthenticated: false, token: undefined, error: undefined });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 const toastTexts = () => toast.mock.calls.map(([options]) => options.text1);
 

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
-import { formOf, startLocalApi, type LocalApi } from '@/features/home/__tests__/support/localApi';
+import { serveLocalApi } from '@/features/home/__tests__/support/httpModule';
+import { formOf } from '@/features/home/__tests__/support/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { silenceToasts } from '@/test/toasts';
 
 import { useGetCustomerProfile } from '../hooks/useGetCustomerProfile';
 import { EditUserInfoScreen } from '../screens/EditUserInfoScreen';
@@ -15,24 +15,15 @@ import { EMAIL_ERROR, PHONE_ERROR } from '../validators';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let api: LocalApi;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = serveLocalApi(2000);
+const toast = silenceToasts();
 
 beforeEach(() => {
-  api.reset();
-  pointApiAt(api.base, 2000);
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
   useUserStore.setState({
     userInfo: { IdKh: 'PA01000002', DiDong: '0987654321', Email: 'bich@example.vn' },
   });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 function renderEdit() {
   renderWithProviders(null, { screens: [{ name: 'EditUserInfo', component: EditUserInfoScreen }] });

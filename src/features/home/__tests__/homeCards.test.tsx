@@ -8,19 +8,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
 import { WaterDebt } from '../components/WaterDebt';
 import { updateInfoMessage } from '../updateInfoMessage';
-import { pointApiAt } from './support/httpModule';
-import { startLocalApi, type LocalApi } from './support/localApi';
+import { serveLocalApi } from './support/httpModule';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = serveLocalApi(2000);
 beforeEach(() => {
-  api.reset();
-  pointApiAt(api.base, 2000);
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
   useUserStore.setState({
     userInfo: { IdKh: 'PA01000001', DiDong: '0912345678', Email: 'a@b.vn' },

@@ -1,35 +1,19 @@
-import { useEffect, useMemo } from 'react';
-
 import { navigate, SCREEN_NAMES } from '@/app/navigation';
 import { CustomText, ScaleButton } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
-import { ItemNew, postsOf, useGetNews } from '@/features/content';
+import { ItemNew, useGetNews } from '@/features/content';
 
-import { NoPosts, PostStrip } from './PostStrip';
+import { NoPosts, PostStrip, useStripPosts } from './PostStrip';
 import { SkeletonLoadingNews } from './Skeletons';
 
 const SHOWN = 4;
 
 /** The home news strip: the first four posts and "Xem thêm" to the news list. */
 export function News() {
-  const { data, isFetching, isError, error, refetch } = useGetNews();
-  const posts = useMemo(() => postsOf(data?.pages).slice(0, SHOWN), [data]);
-
-  // Each mount loads the posts again; joins a load that is already running.
-  useEffect(() => {
-    void refetch({ cancelRefetch: false });
-  }, [refetch]);
+  const { posts, strip } = useStripPosts(useGetNews(), SHOWN);
 
   return (
-    <PostStrip
-      title="Tin tức"
-      testID="home-news"
-      isLoading={isFetching}
-      isError={isError}
-      error={error}
-      onReload={() => void refetch()}
-      placeholder={<SkeletonLoadingNews />}
-    >
+    <PostStrip title="Tin tức" testID="home-news" {...strip} placeholder={<SkeletonLoadingNews />}>
       {posts.length === 0 ? (
         <NoPosts />
       ) : (

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, Line, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
+import { postsOf, type useGetNews } from '@/features/content';
 
 export interface PostStripProps {
   title: string;
@@ -15,6 +16,25 @@ export interface PostStripProps {
   placeholder: ReactNode;
   children: ReactNode;
   testID?: string;
+}
+
+/** The paged post query behind a strip (news and products answer alike). */
+type PostQuery = ReturnType<typeof useGetNews>;
+
+/**
+ * The first `shown` posts of `query` and the strip's state props. Each mount loads the posts
+ * again; it joins a load that is already running.
+ */
+export function useStripPosts(query: PostQuery, shown: number) {
+  const { data, isFetching, isError, error, refetch } = query;
+  const posts = useMemo(() => postsOf(data?.pages).slice(0, shown), [data, shown]);
+
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+
+  const strip = { isLoading: isFetching, isError, error, onReload: () => void refetch() };
+  return { posts, strip };
 }
 
 /** The frame of the home news and product strips: title, divider, and the body by state. */

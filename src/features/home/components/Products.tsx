@@ -1,13 +1,12 @@
-import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigate, SCREEN_NAMES } from '@/app/navigation';
 import { CustomText, ScaleButton, Spacer } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
-import { postsOf, useGetProduct } from '@/features/content';
+import { useGetProduct } from '@/features/content';
 
 import { ItemProduct, PRODUCT_SIDE } from './ItemProduct';
-import { NoPosts, PostStrip } from './PostStrip';
+import { NoPosts, PostStrip, useStripPosts } from './PostStrip';
 import { SkeletonLoadingProducts } from './Skeletons';
 
 const SHOWN = 9;
@@ -22,22 +21,13 @@ function MoreTile() {
 
 /** The home product strip: the first nine products and a "Xem thêm" tile. */
 export function Products() {
-  const { data, isFetching, isError, error, refetch } = useGetProduct();
-  const posts = useMemo(() => postsOf(data?.pages).slice(0, SHOWN), [data]);
-
-  // Each mount loads the posts again; joins a load that is already running.
-  useEffect(() => {
-    void refetch({ cancelRefetch: false });
-  }, [refetch]);
+  const { posts, strip } = useStripPosts(useGetProduct(), SHOWN);
 
   return (
     <PostStrip
       title="Sản phẩm"
       testID="home-products"
-      isLoading={isFetching}
-      isError={isError}
-      error={error}
-      onReload={() => void refetch()}
+      {...strip}
       placeholder={<SkeletonLoadingProducts />}
     >
       {posts.length === 0 ? (

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { CustomText, ScaleButton, Spacer } from '@/components';
-import { COLORS, FontFamily, scaleVertical } from '@/core/theme';
+import { ScaleButton } from '@/components';
+import { COLORS, scaleVertical } from '@/core/theme';
 
 import { HOME_SHORTCUTS } from '../constants/homeFunctions';
+import { FunctionTileFace } from './ListThreeColumnFunction';
 
 const GAP = scaleVertical(6);
 
@@ -14,7 +15,7 @@ export function ListFunction() {
     <View style={styles.grid}>
       {[0, 2].map((start) => (
         <View key={start} style={[styles.row, start > 0 && { marginTop: GAP }]}>
-          {HOME_SHORTCUTS.slice(start, start + 2).map(({ icon: Icon, title, screenName }, i) => (
+          {HOME_SHORTCUTS.slice(start, start + 2).map(({ icon, title, screenName }, i) => (
             <ScaleButton
               key={title}
               style={[
@@ -24,15 +25,7 @@ export function ListFunction() {
               ]}
               onPress={() => navigate(screenName)}
             >
-              {Icon ? <Icon size={40} /> : null}
-              <Spacer h={6} />
-              <CustomText
-                text={title}
-                fontFamily={FontFamily.medium}
-                fontSize={13}
-                color={COLORS.white}
-                styles={styles.title}
-              />
+              <FunctionTileFace icon={icon} title={title} color={COLORS.white} />
             </ScaleButton>
           ))}
         </View>
@@ -50,5 +43,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleVertical(10),
     alignItems: 'center',
   },
-  title: { textAlign: 'center' },
 });

@@ -16,6 +16,27 @@ export interface ListThreeColumnFunctionProps {
 
 const COLUMN_GAP = scaleHorizontal(12);
 
+/** The icon over the centred title that every function tile shows. */
+export function FunctionTileFace({
+  icon: Icon,
+  title,
+  color,
+}: Pick<FunctionEntry, 'icon' | 'title'> & { color: string }) {
+  return (
+    <>
+      {Icon ? <Icon size={40} /> : null}
+      <Spacer h={6} />
+      <CustomText
+        text={title}
+        fontFamily={FontFamily.medium}
+        fontSize={13}
+        color={color}
+        styles={styles.title}
+      />
+    </>
+  );
+}
+
 /** The three-column function grid of the home, Lookup and Service tabs. */
 export function ListThreeColumnFunction({
   data,
@@ -42,15 +63,7 @@ export function ListThreeColumnFunction({
                   };
             return (
               <ScaleButton key={index} style={cellStyle} onPress={onPress}>
-                {Icon ? <Icon size={40} /> : null}
-                <Spacer h={6} />
-                <CustomText
-                  text={title}
-                  fontFamily={FontFamily.medium}
-                  fontSize={13}
-                  color={COLORS.txtSolidBlue}
-                  styles={styles.title}
-                />
+                <FunctionTileFace icon={Icon} title={title} color={COLORS.txtSolidBlue} />
               </ScaleButton>
             );
           })}

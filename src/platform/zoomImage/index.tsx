@@ -1,25 +1,13 @@
-import { useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LoadingImage } from './LoadingImage';
+import { usePageIndexReport, type ZoomPageProps } from './shared';
 import type { ZoomImagePlatform, ZoomImageViewerProps, ZoomImageUrl } from './types';
 
 const MAX_SCALE = 4;
-
-interface ZoomPageProps {
-  url: string;
-  width: number;
-  renderLoading: ZoomImageViewerProps['renderLoading'];
-}
 
 // Pinch to zoom about the fingers, drag while zoomed, double tap to go back to the whole picture.
 function ZoomPage({ url, width, renderLoading }: ZoomPageProps) {
@@ -88,15 +76,7 @@ function ZoomPage({ url, width, renderLoading }: ZoomPageProps) {
 
 function ZoomImageViewer({ urls, onIndexChange, renderLoading }: ZoomImageViewerProps) {
   const { width } = useWindowDimensions();
-  const current = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== current.current) {
-      current.current = index;
-      onIndexChange?.(index);
-    }
-  };
+  const onScroll = usePageIndexReport(width, onIndexChange);
   return (
     <View style={styles.fill}>
       <FlatList<ZoomImageUrl>

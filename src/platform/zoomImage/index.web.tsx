@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,20 +7,13 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { LoadingImage } from './LoadingImage';
+import { usePageIndexReport, type ZoomPageProps } from './shared';
 import type { ZoomImagePlatform, ZoomImageViewerProps } from './types';
 
 const ZOOM = 2.5;
-
-interface ZoomPageProps {
-  url: string;
-  width: number;
-  renderLoading: ZoomImageViewerProps['renderLoading'];
-}
 
 interface Zoom {
   scale: number;
@@ -71,15 +64,7 @@ function ZoomImageViewer({ urls, onIndexChange, renderLoading }: ZoomImageViewer
   const window = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const pageWidth = width || window.width;
-  const current = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index !== current.current) {
-      current.current = index;
-      onIndexChange?.(index);
-    }
-  };
+  const onScroll = usePageIndexReport(pageWidth, onIndexChange);
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView

@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import {
-  Header,
-  ModalLoading,
-  RowTwoBtn,
-  Spacer,
-  TxtInputSingleLine,
-  useTextInputState,
-} from '@/components';
+import { RowTwoBtn, Spacer, TxtInputSingleLine, useTextInputState } from '@/components';
 import { useChangePassword } from '@/core/auth';
 import { SpaceHorizontal } from '@/core/constants';
-import { cardStyle, COLORS } from '@/core/theme';
 import { logEvent, showToast } from '@/core/utils';
+
+import { FormCardScreen } from '../components/FormCardScreen';
 
 /** Changes the sign-in password. */
 export function ChangePasswordScreen() {
@@ -57,48 +49,33 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={styles.fill}>
-      <Header title="Đổi mật khẩu" />
-      <KeyboardAwareScrollView bottomOffset={10} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <TxtInputSingleLine
-            label="Mật khẩu cũ"
-            isImportant={false}
-            isSecureTextEntry
-            value={oldPass.value}
-            onChangeText={oldPass.handleChangeText}
-            moreProps={{ testID: 'change-password-old' }}
-          />
-          <TxtInputSingleLine
-            label="Mật khẩu mới"
-            isImportant={false}
-            isSecureTextEntry
-            value={newPass.value}
-            onChangeText={newPass.handleChangeText}
-            moreProps={{ testID: 'change-password-new' }}
-          />
-          <TxtInputSingleLine
-            label="Nhập lai mật khẩu mới"
-            isImportant={false}
-            isSecureTextEntry
-            value={repeat.value}
-            onChangeText={repeat.handleChangeText}
-            moreProps={{ testID: 'change-password-repeat' }}
-          />
-          <Spacer h={2 * SpaceHorizontal} />
-          <RowTwoBtn title1="Đồng ý" title2="Hủy" onPress1={onConfirm} onPress2={onCancel} />
-        </View>
-      </KeyboardAwareScrollView>
-      <ModalLoading loading={isPending} />
-    </View>
+    <FormCardScreen title="Đổi mật khẩu" loading={isPending}>
+      <TxtInputSingleLine
+        label="Mật khẩu cũ"
+        isImportant={false}
+        isSecureTextEntry
+        value={oldPass.value}
+        onChangeText={oldPass.handleChangeText}
+        moreProps={{ testID: 'change-password-old' }}
+      />
+      <TxtInputSingleLine
+        label="Mật khẩu mới"
+        isImportant={false}
+        isSecureTextEntry
+        value={newPass.value}
+        onChangeText={newPass.handleChangeText}
+        moreProps={{ testID: 'change-password-new' }}
+      />
+      <TxtInputSingleLine
+        label="Nhập lai mật khẩu mới"
+        isImportant={false}
+        isSecureTextEntry
+        value={repeat.value}
+        onChangeText={repeat.handleChangeText}
+        moreProps={{ testID: 'change-password-repeat' }}
+      />
+      <Spacer h={2 * SpaceHorizontal} />
+      <RowTwoBtn title1="Đồng ý" title2="Hủy" onPress1={onConfirm} onPress2={onCancel} />
+    </FormCardScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.bgr },
-  content: { padding: SpaceHorizontal },
-  card: {
-    ...cardStyle,
-    padding: SpaceHorizontal,
-  },
-});

@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet } from 'react-native';
 
 import {
   CustomButton,
   CustomText,
-  Header,
-  ModalLoading,
   Spacer,
   TxtInputSingleLine,
   useTextInputState,
 } from '@/components';
-import { SpaceHorizontal } from '@/core/constants';
 import { EditIcon } from '@/core/icons';
 import { useUserStore } from '@/core/user';
-import { cardStyle, COLORS } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { logEvent, showToast } from '@/core/utils';
 
 import { CustomTxtInput } from '../components/CustomTxtInput';
+import { FormCardScreen } from '../components/FormCardScreen';
 import { useUpdateCustomerProfile } from '../hooks/useUpdateCustomerProfile';
 import { validateUserInfo, type UserInfoErrors } from '../validators';
 
@@ -59,64 +56,48 @@ export function EditUserInfoScreen() {
   };
 
   return (
-    <View style={styles.fill}>
-      <Header title="Thông tin cá nhân" />
-      <KeyboardAwareScrollView bottomOffset={10} contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <CustomTxtInput
-            label="Tên đăng nhập"
-            isImportant={false}
-            value={userInfo?.Username ?? ''}
-          />
-          <CustomTxtInput label="IDKH" isImportant={false} value={userInfo?.IdKh ?? ''} />
-          <CustomTxtInput
-            label="Tên khách hàng"
-            isImportant={false}
-            value={userInfo?.TenKhachHang ?? ''}
-          />
-          <TxtInputSingleLine
-            label="Số điện thoại"
-            isImportant={false}
-            value={phone.value}
-            onChangeText={onChangePhone}
-            childrenRight={<EditIcon size={18} />}
-            moreProps={{ maxLength: 10, keyboardType: 'numeric', testID: 'edit-user-phone' }}
-          />
-          {errors.phone ? (
-            <CustomText text={errors.phone} color={COLORS.red} styles={styles.error} />
-          ) : null}
-          <TxtInputSingleLine
-            label="Email"
-            isImportant={false}
-            value={email.value}
-            onChangeText={onChangeEmail}
-            childrenRight={<EditIcon size={18} />}
-            moreProps={{
-              maxLength: 100,
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              testID: 'edit-user-email',
-            }}
-          />
-          {errors.email ? (
-            <CustomText text={errors.email} color={COLORS.red} styles={styles.error} />
-          ) : null}
-          <CustomTxtInput label="Địa chỉ" isImportant={false} value={userInfo?.DiaChiLD ?? ''} />
-          <Spacer h={18} />
-          <CustomButton text="Cập nhật" onPress={onUpdate} testID="edit-user-submit" />
-        </View>
-      </KeyboardAwareScrollView>
-      <ModalLoading loading={isPending} />
-    </View>
+    <FormCardScreen title="Thông tin cá nhân" loading={isPending}>
+      <CustomTxtInput label="Tên đăng nhập" isImportant={false} value={userInfo?.Username ?? ''} />
+      <CustomTxtInput label="IDKH" isImportant={false} value={userInfo?.IdKh ?? ''} />
+      <CustomTxtInput
+        label="Tên khách hàng"
+        isImportant={false}
+        value={userInfo?.TenKhachHang ?? ''}
+      />
+      <TxtInputSingleLine
+        label="Số điện thoại"
+        isImportant={false}
+        value={phone.value}
+        onChangeText={onChangePhone}
+        childrenRight={<EditIcon size={18} />}
+        moreProps={{ maxLength: 10, keyboardType: 'numeric', testID: 'edit-user-phone' }}
+      />
+      {errors.phone ? (
+        <CustomText text={errors.phone} color={COLORS.red} styles={styles.error} />
+      ) : null}
+      <TxtInputSingleLine
+        label="Email"
+        isImportant={false}
+        value={email.value}
+        onChangeText={onChangeEmail}
+        childrenRight={<EditIcon size={18} />}
+        moreProps={{
+          maxLength: 100,
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          testID: 'edit-user-email',
+        }}
+      />
+      {errors.email ? (
+        <CustomText text={errors.email} color={COLORS.red} styles={styles.error} />
+      ) : null}
+      <CustomTxtInput label="Địa chỉ" isImportant={false} value={userInfo?.DiaChiLD ?? ''} />
+      <Spacer h={18} />
+      <CustomButton text="Cập nhật" onPress={onUpdate} testID="edit-user-submit" />
+    </FormCardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.bgr },
-  content: { padding: SpaceHorizontal },
-  card: {
-    ...cardStyle,
-    padding: SpaceHorizontal,
-  },
   error: { marginTop: -6, marginBottom: 10 },
 });

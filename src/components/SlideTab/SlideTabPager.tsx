@@ -6,10 +6,10 @@ import { COLORS } from '@/core/theme';
 import { Pager } from '@/platform/pager';
 
 import { slideTabPagerIndicators } from './layout';
-import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './pagerTabs';
+import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './tabBar';
 import { SpringIndicator } from './SpringIndicator';
 
-export type { SlideTabHandle } from './pagerTabs';
+export type { SlideTabHandle } from './tabBar';
 
 const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/core/theme';
 import { Pager } from '@/platform/pager';
 
-import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './pagerTabs';
+import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './tabBar';
 import { SpringIndicator } from './SpringIndicator';
 
 export interface SlideTabSmallIndicatorProps {

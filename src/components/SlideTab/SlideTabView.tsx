@@ -22,7 +22,8 @@ import Animated, {
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily, FontSize, moderateVertical, normalize } from '@/core/theme';
 
-import { allMeasured, slideTabViewIndicators, withTabBox, type TabBox } from './layout';
+import { slideTabViewIndicators } from './layout';
+import { useTabBoxes } from './tabBar';
 
 const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 const FOLLOW_SPRING = {
@@ -112,7 +113,7 @@ export function SlideTabView({
   const scroll = useRef<ScrollView>(null);
   const current = useRef(0);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [boxes, setBoxes] = useState<(TabBox | undefined)[]>([]);
+  const { boxes, measure } = useTabBoxes(Tabs.length);
   const scrollX = useSharedValue(0);
   const progress = useSharedValue(0);
 
@@ -138,7 +139,7 @@ export function SlideTabView({
     scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
 
-  const indicator = allMeasured(boxes, Tabs.length)
+  const indicator = boxes
     ? slideTabViewIndicators(boxes, isTypeWidthDivideEqually, pageWidth)
     : undefined;
 
@@ -154,10 +155,7 @@ export function SlideTabView({
             accessibilityRole="tab"
             hitSlop={10}
             onPress={() => onPressTab(index)}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              setBoxes((list) => withTabBox(list, index, { x, width }));
-            }}
+            onLayout={measure(index)}
             style={({ pressed }) => [
               styles.tab,
               isTypeWidthDivideEqually && styles.fill,

@@ -14,13 +14,26 @@ export interface SlideTabHandle {
 }
 
 /**
+ * Each title's box in its bar, recorded by the `measure(i)` layout handler of title `i`;
+ * `boxes` stays undefined until all `count` titles have been laid out.
+ */
+export function useTabBoxes(count: number) {
+  const [measured, setBoxes] = useState<(TabBox | undefined)[]>([]);
+  const measure = (i: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setBoxes((list) => withTabBox(list, i, { x, width }));
+  };
+  return { boxes: allMeasured(measured, count) ? measured : undefined, measure };
+}
+
+/**
  * The state a bar of titles over a pager keeps: the pager, the selected index, and each title's
  * box once every title has been laid out (`boxes` stays undefined until then).
  */
 export function usePagerTabs(ref: Ref<SlideTabHandle> | undefined, count: number, initPage = 0) {
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(initPage);
-  const [measuredBoxes, setBoxes] = useState<(TabBox | undefined)[]>([]);
+  const { boxes, measure } = useTabBoxes(count);
 
   useImperativeHandle(
     ref,
@@ -32,12 +45,6 @@ export function usePagerTabs(ref: Ref<SlideTabHandle> | undefined, count: number
     }),
     [count],
   );
-
-  const measure = (i: number) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setBoxes((list) => withTabBox(list, i, { x, width }));
-  };
-  const boxes = allMeasured(measuredBoxes, count) ? measuredBoxes : undefined;
 
   return { pager, index, setIndex, boxes, measure };
 }

@@ -6,3 +6,4 @@ export * from '@/features/account';
 export * from '@/features/content';
 export * from '@/features/lookup';
 export * from '@/features/service';
+export * from '@/features/notification';

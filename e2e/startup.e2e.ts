@@ -10,3 +10,20 @@ test('the app opens on the splash for at least 3000 ms, then the guest screen', 
   expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
+
+test('after the splash the hidden tag-manager page loads its container script', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('guest-login')).toBeVisible({ timeout: 15000 });
+  const tagFrame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  expect(tagFrame).toBeDefined();
+  // The stand-in's container script records "gtm.load" in the page's data layer.
+  await expect
+    .poll(() =>
+      tagFrame!.evaluate(() =>
+        JSON.stringify((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []),
+      ),
+    )
+    .toContain('gtm.load');
+});

@@ -50,6 +50,8 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   });
 
   app.get('/gtm/gtm.js', async (_request, reply) =>
-    reply.type('application/javascript').send('/* tag manager stand-in */'),
+    reply
+      .type('application/javascript')
+      .send("(window.dataLayer = window.dataLayer || []).push({ event: 'gtm.load' });"),
   );
 }

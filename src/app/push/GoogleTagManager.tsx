@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONFIG } from '@/core/config';
+import { ScriptPageView } from '@/platform/webView';
 
 /** The tag manager's published bootstrap page for a container, loading its script from `host`. */
 export function tagManagerHtml(containerId: string, host: string): string {
@@ -17,12 +18,13 @@ j.async=true;j.src=${src}+i+dl;f.parentNode.insertBefore(j,f);
 
 export const TAG_MANAGER_HTML = tagManagerHtml(CONFIG.tagManagerId, CONFIG.tagManagerHost);
 
-/**
- * The hidden tag-manager page: zero width and height, nothing sent to it or read from it.
- * Until the web-view layer offers a page that runs scripts, only its zero-size slot is drawn.
- */
+/** The hidden tag-manager page: zero width and height, nothing sent to it or read from it. */
 export const GoogleTagManager = memo(function GoogleTagManager() {
-  return <View style={styles.hidden} pointerEvents="none" testID="google-tag-manager" />;
+  return (
+    <View style={styles.hidden} pointerEvents="none" testID="google-tag-manager">
+      <ScriptPageView html={TAG_MANAGER_HTML} style={styles.hidden} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({ hidden: { width: 0, height: 0, position: 'absolute' } });

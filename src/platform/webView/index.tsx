@@ -31,9 +31,21 @@ function HtmlView({ html, style }: HtmlViewProps) {
   );
 }
 
-export const webViewPlatform = { HtmlView } satisfies WebViewPlatform;
+function ScriptPageView({ html, style }: HtmlViewProps) {
+  return (
+    <WebView
+      originWhitelist={ORIGINS}
+      source={{ html }}
+      javaScriptEnabled
+      setSupportMultipleWindows={false}
+      style={style}
+    />
+  );
+}
 
-export { HtmlView, onShouldStartLoadWithRequest };
+export const webViewPlatform = { HtmlView, ScriptPageView } satisfies WebViewPlatform;
+
+export { HtmlView, ScriptPageView, onShouldStartLoadWithRequest };
 export type { HtmlViewProps, WebViewPlatform } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -22,9 +22,26 @@ function HtmlView({ html, style }: HtmlViewProps) {
   );
 }
 
-export const webViewPlatform = { HtmlView } satisfies WebViewPlatform;
+// Our own page: scripts may run, but the frame stays apart from the app's origin and storage.
+function ScriptPageView({ html, style }: HtmlViewProps) {
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        srcDoc: html,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        title: 'script-page',
+        'aria-hidden': true,
+        tabIndex: -1,
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
 
-export { HtmlView };
+export const webViewPlatform = { HtmlView, ScriptPageView } satisfies WebViewPlatform;
+
+export { HtmlView, ScriptPageView };
 export type { HtmlViewProps, WebViewPlatform } from './types';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

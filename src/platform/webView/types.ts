@@ -13,4 +13,9 @@ export interface WebViewPlatform {
    * system browser instead of inside the view.
    */
   HtmlView: ComponentType<HtmlViewProps>;
+  /**
+   * Runs a page the app wrote itself (never server HTML) with scripts on, e.g. the hidden
+   * tag-manager bootstrap page.
+   */
+  ScriptPageView: ComponentType<HtmlViewProps>;
 }

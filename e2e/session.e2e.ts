@@ -1,17 +1,11 @@
-import { control, expect, test, waitForSplashToEnd } from './support';
+import { control, expect, signIn, test, waitForSplashToEnd } from './support';
 
 interface ReceivedRequest {
   headers: Record<string, string | undefined>;
 }
 
 test('a session survives a reload, and the browser keeps it only encrypted', async ({ page }) => {
-  await page.goto('/');
-  await waitForSplashToEnd(page);
-  await page.getByTestId('guest-login').click();
-  await page.getByTestId('login-account').fill('0912345678');
-  await page.getByTestId('login-password').fill('Zeri@2024');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByText('Trang chủ').first()).toBeVisible({ timeout: 15000 });
+  await signIn(page);
 
   // The token the app now sends as its bearer.
   await expect

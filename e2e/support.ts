@@ -45,8 +45,12 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
-/** Waits out the splash (it stays at least 3000 ms). */
+/**
+ * Waits out the splash (it stays at least 3000 ms). Call it right after the page loads: the
+ * splash shows once the fonts are ready, so first wait for it to appear, then to go.
+ */
 export async function waitForSplashToEnd(page: Page) {
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15000 });
 }
 

@@ -1,16 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { control, expect, test, waitForSplashToEnd } from './support';
-
-const PASSWORD = 'Zeri@2024';
+import { control, expect, signIn as signInToHome, test } from './support';
 
 async function signIn(page: Page, account: string) {
-  await page.goto('/');
-  await waitForSplashToEnd(page);
-  await page.getByTestId('guest-login').click();
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signInToHome(page, account);
   await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 15000 });
 }
 

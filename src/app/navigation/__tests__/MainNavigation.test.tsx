@@ -36,16 +36,6 @@ jest.mock('@/core/auth/api', () => ({
   ...jest.requireActual('@/core/auth/api'),
   logoutAPI: jest.fn(async () => true),
 }));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { LOW: 4 },
-  AndroidNotificationPriority: { LOW: 'low' },
-  AndroidNotificationVisibility: { SECRET: 3 },
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'badge-holder'),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   __instance: { requestPermission: jest.Mock };

@@ -2,17 +2,6 @@ import { Platform } from 'react-native';
 
 import { setBadge } from '../useBadge';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { LOW: 4 },
-  AndroidNotificationPriority: { LOW: 'low' },
-  AndroidNotificationVisibility: { SECRET: 3 },
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'badge-holder'),
-  dismissNotificationAsync: jest.fn(async () => undefined),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
 const notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
 
 function onPlatform(os: 'ios' | 'android') {

@@ -12,3 +12,5 @@ export {
   FALLBACK_PERIOD_MS,
   type DomainConfig,
 } from './domainManager';
+export { bearer, FORM_HEADERS, FORM_TYPE, JSON_HEADERS, JSON_TYPE } from './headers';
+export { checkReply, ReplyShapeError } from './replies';

@@ -1,0 +1,28 @@
+import * as v from 'valibot';
+
+/**
+ * A reply that arrived but is not what the endpoint answers (plain text, a cut body, a
+ * record with a wrongly typed field). It fails the request like any other failure: it
+ * carries no `response`, so screens show the default failure text and "Thử lại".
+ */
+export class ReplyShapeError extends Error {
+  readonly issues: readonly string[];
+
+  constructor(issues: readonly string[]) {
+    super('Unexpected reply shape');
+    this.name = 'ReplyShapeError';
+    this.issues = issues;
+  }
+}
+
+/** The reply as the schema reads it, or a `ReplyShapeError` when it does not fit. */
+export function checkReply<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  data: unknown,
+): v.InferOutput<TSchema> {
+  const result = v.safeParse(schema, data);
+  if (result.success) return result.output;
+  throw new ReplyShapeError(
+    result.issues.map((issue) => `${v.getDotPath(issue) ?? '(reply)'}: ${issue.message}`),
+  );
+}

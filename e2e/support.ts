@@ -31,7 +31,13 @@ export const test = base.extend<{ problems: string[] }>({
         // The browser itself logs every HTTP error answer ("Failed to load resource: … 401");
         // those are expected replies the app handles (e.g. the account list before sign-in),
         // not faults of the page.
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+        // Likewise the browser reports each script it refused to run in a sandboxed frame of
+        // server HTML: that refusal is the app working as meant.
+        const text = msg.text();
+        const expected =
+          text.startsWith('Failed to load resource') ||
+          text.startsWith("Blocked script execution in 'about:srcdoc'");
+        if (msg.type() === 'error' && !expected) {
           problems.push(`console: ${msg.text()}`);
         }
       });

@@ -1,32 +1,86 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { badRequest, requireCaller, requireFields } from '../http';
+import {
+  NOTICE_KINDS as KINDS,
+  ORIGIN_MARK,
+  sampleNotices,
+  type NoticeKind,
+  type NoticeRecord,
+  type StoredNotice,
+} from '../data/notifications';
+import { badRequest, requireCaller, requireFields, type Caller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
-
-const KINDS = ['TBGCS', 'TBLCN', 'TBNTN', 'TBTT', 'TTTN', 'TTSCMN', 'TBK'] as const;
-type Kind = (typeof KINDS)[number];
-
-/** Unread notices of the sample customers over the recent window. */
-const UNREAD: Record<string, Partial<Record<Kind, number>>> = {
-  PA01000001: { TBNTN: 1, TTTN: 2, TBK: 1 },
-  PA01000002: { TBGCS: 1, TBLCN: 1 },
-  PA01000003: {},
-  PA02000777: { TTTN: 1, TTSCMN: 1 },
-};
 
 interface NotificationArea {
   /** How many registrations still get `failureStatus` instead of 200. */
   failuresLeft: number;
   failureStatus: number;
+  /** The notices by id; deleting one removes it. */
+  notices: Map<number, StoredNotice>;
 }
 
 function area(state: StandInState): NotificationArea {
   return state.area<NotificationArea>('notification', () => ({
     failuresLeft: 0,
     failureStatus: 201,
+    notices: new Map(sampleNotices(state.customers).map((n) => [n.notice.Id, n])),
   }));
 }
+
+/** The notices of one code sent between `from` and `to` (a notice without a time always). */
+function noticesOf(state: StandInState, code: string, from: Date, to: Date): StoredNotice[] {
+  return [...area(state).notices.values()].filter((n) => {
+    if (n.owner !== code) return false;
+    const sent = n.notice.ThoiGianGuiTB ? new Date(n.notice.ThoiGianGuiTB) : undefined;
+    return !sent || (sent >= from && sent <= to);
+  });
+}
+
+/** "dd/MM/yyyy" as the start (or, with `endOfDay`, the end) of that local day. */
+function dayOf(text: string, endOfDay = false): Date {
+  const [d, m, y] = text.split('/').map(Number);
+  return endOfDay ? new Date(y, m - 1, d, 23, 59, 59, 999) : new Date(y, m - 1, d);
+}
+
+/** The notice as sent: the HTML sample points its (inert) scripts at this server. */
+function asSent(request: FastifyRequest, notice: NoticeRecord): NoticeRecord {
+  if (!notice.NoiDung?.includes(ORIGIN_MARK)) return { ...notice };
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return { ...notice, NoiDung: notice.NoiDung.split(ORIGIN_MARK).join(origin) };
+}
+
+function unreadCounts(notices: StoredNotice[]) {
+  const counts = Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<NoticeKind, number>;
+  for (const n of notices) if (!n.notice.DaDoc) counts[n.kind] += 1;
+  return counts;
+}
+
+/** The notice `id` of one of the caller's codes, or a 404 reply. */
+function callersNotice(
+  state: StandInState,
+  caller: Caller,
+  id: string,
+  reply: FastifyReply,
+): StoredNotice | undefined {
+  const stored = /^\d+$/.test(id) ? area(state).notices.get(Number(id)) : undefined;
+  if (!stored || !caller.account.linked.includes(stored.owner)) {
+    void reply.code(404).send({ message: 'Không tìm thấy thông báo' });
+    return undefined;
+  }
+  return stored;
+}
+
+/** The read and delete endpoints take an empty JSON object as body. */
+function requireObjectBody(reply: FastifyReply, body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    void badRequest(reply, 'Dữ liệu gửi lên không hợp lệ');
+    return false;
+  }
+  return true;
+}
+
+const POSITIVE = /^[1-9]\d*$/;
 
 /** Makes the next `count` push-token registrations answer `status` (201 unless given). */
 export function failNextRegistrations(state: StandInState, count: number, status = 201) {
@@ -50,7 +104,7 @@ function checkCodes(reply: FastifyReply, value: unknown, field: string): value i
   return true;
 }
 
-/** Push-token registration and the unread counts of the notification tab's badge. */
+/** Push-token registration, the notices with their unread counts, read and delete. */
 const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/register-notification-receive', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
@@ -78,10 +132,88 @@ const notification: RouteModule = (app, { state }) => {
     if (!DAY.test(String(body.from)) || !DAY.test(String(body.to))) {
       return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
     }
+    const from = dayOf(String(body.from));
+    const to = dayOf(String(body.to), true);
     return (body.IDKHs as string[]).map((code) => ({
       IdKh: code,
-      SoLuong: Object.fromEntries(KINDS.map((kind) => [kind, UNREAD[code]?.[kind] ?? 0])),
+      SoLuong: unreadCounts(noticesOf(state, code, from, to)),
     }));
+  });
+
+  app.post('/thongbao/get-thong-bao-by-idkhs', async (request, reply) => {
+    if (!requireFields(reply, request.body, { from: 'string', to: 'string' })) return reply;
+    const body = request.body as Record<string, unknown>;
+    if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
+    if (!DAY.test(String(body.from)) || !DAY.test(String(body.to))) {
+      return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
+    }
+    const from = dayOf(String(body.from));
+    const to = dayOf(String(body.to), true);
+    return (body.IDKHs as string[]).map((code) => {
+      const notices = noticesOf(state, code, from, to);
+      // A code without notices comes back without `data`, as the real server does.
+      if (notices.length === 0) return { IdKh: code };
+      const data: Partial<Record<NoticeKind, NoticeRecord[]>> = {};
+      for (const n of notices) (data[n.kind] ??= []).push(asSent(request, n.notice));
+      return { IdKh: code, data };
+    });
+  });
+
+  app.get('/thongbao/getnoidungbyid/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const stored = /^\d+$/.test(id) ? area(state).notices.get(Number(id)) : undefined;
+    if (!stored) return reply.code(404).send({ message: 'Không tìm thấy thông báo' });
+    return { ...asSent(request, stored.notice), LoaiThongBao: stored.kind };
+  });
+
+  app.post('/thongbao/modify/readalready/:id', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    if (!requireObjectBody(reply, request.body)) return reply;
+    const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
+    if (!stored) return reply;
+    stored.notice.DaDoc = true;
+    return true;
+  });
+
+  app.post('/thongbao/modify/deletealready/:id', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    if (!requireObjectBody(reply, request.body)) return reply;
+    const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
+    if (!stored) return reply;
+    area(state).notices.delete(stored.notice.Id);
+    return true;
+  });
+
+  app.get('/thongbao/getnoidungbyloai/:type', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { type } = request.params as { type: string };
+    const query = request.query as Record<string, string | undefined>;
+    if (!(KINDS as readonly string[]).includes(type)) {
+      return badRequest(reply, 'Loại thông báo không hợp lệ');
+    }
+    const idkh = query.idkh ?? '';
+    if (!caller.account.linked.includes(idkh)) return badRequest(reply, 'Trường idkh không hợp lệ');
+    if (!POSITIVE.test(query.page ?? '') || !POSITIVE.test(query.numPage ?? '')) {
+      return badRequest(reply, 'Trường page hoặc numPage không hợp lệ');
+    }
+    const page = Number(query.page);
+    const size = Number(query.numPage);
+    return [...area(state).notices.values()]
+      .filter((n) => n.owner === idkh && n.kind === type)
+      .sort((a, b) => String(b.notice.ThoiGianGuiTB).localeCompare(String(a.notice.ThoiGianGuiTB)))
+      .slice((page - 1) * size, page * size)
+      .map((n) => asSent(request, n.notice));
+  });
+
+  app.get('/thongbao/getsotinchuadoc', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const idkh = (request.query as Record<string, string | undefined>).idkh ?? '';
+    if (!caller.account.linked.includes(idkh)) return badRequest(reply, 'Trường idkh không hợp lệ');
+    return unreadCounts([...area(state).notices.values()].filter((n) => n.owner === idkh));
   });
 };
 

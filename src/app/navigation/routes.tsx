@@ -14,6 +14,8 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { LookupScreen } from '@/features/home/screens/LookupScreen';
 import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen';
 import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
+import { NotificationDetailScreen } from '@/features/notification/screens/NotificationDetailScreen';
+import { NotificationScreen } from '@/features/notification/screens/NotificationScreen';
 
 import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
@@ -90,7 +92,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   ChangeRewardPoint: placeholder('ChangeRewardPoint'),
   MiniGame: placeholder('MiniGame'),
   LookupInvoice: placeholder('LookupInvoice'),
-  NotificationDetail: placeholder('NotificationDetail'),
+  NotificationDetail: NotificationDetailScreen,
   DetailMiniGame: placeholder('DetailMiniGame'),
   ChatBot: placeholder('ChatBot'),
 };
@@ -98,7 +100,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */
 export const TAB_SCREENS: TabScreens = {
   Home: HomeScreen,
-  Notification: placeholder('Notification'),
+  Notification: NotificationScreen,
   Lookup: LookupScreen,
   Service: ServiceScreen,
 };

@@ -1,7 +1,17 @@
 import type { AxiosResponse } from 'axios';
 
+import * as v from 'valibot';
+
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
+
+import {
+  mergedListReplySchema,
+  modifyReplySchema,
+  notificationItemSchema,
+  notificationPageSchema,
+} from './schemas';
+import type { NotificationItem } from './types';
 
 /** Unread counts of one customer code, by notification kind. */
 export interface UnreadCountEntry {
@@ -48,5 +58,78 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: { 'Content-Type': 'application/json' } },
   );
+  return response.data;
+}
+
+/** One more path segment: the id, encoded so it can never reach another path or a query. */
+function segment(id: number | string): string {
+  return `/${encodeURIComponent(String(id))}`;
+}
+
+export type MergedListReply = v.InferOutput<typeof mergedListReplySchema>;
+
+/** The notices of several customer codes between two dates ("dd/MM/yyyy"), one entry per code. */
+export async function getNotificationByMultipleIdKH(
+  IDKHs: string[],
+  from: string,
+  to: string,
+): Promise<MergedListReply> {
+  const response = await apiClient.post(
+    API_URL.getNotificationByMultipleIdKH,
+    { IDKHs, from, to },
+    { headers: JSON_HEADERS },
+  );
+  return checkReply(mergedListReplySchema, response.data);
+}
+
+/** One notice by its id, with its kind in `LoaiThongBao`. */
+export async function getNotificationDetailByIdAPI(id: number | string): Promise<NotificationItem> {
+  const response = await apiClient.get(`${API_URL.getNotificationDetailById}${segment(id)}`, {
+    headers: JSON_HEADERS,
+  });
+  return checkReply(notificationItemSchema, response.data);
+}
+
+/** Marks a notice read; the server answers true when it did. */
+export async function markAsReadAPI(id: number | string, token: string): Promise<unknown> {
+  const response = await apiClient.post(
+    `${API_URL.markAsRead}${segment(id)}`,
+    {},
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
+  );
+  return checkReply(modifyReplySchema, response.data);
+}
+
+/** Deletes a notice; the server answers true when it did. */
+export async function deleteNotificationAPI(id: number | string, token: string): Promise<unknown> {
+  const response = await apiClient.post(
+    `${API_URL.deleteNotification}${segment(id)}`,
+    {},
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
+  );
+  return checkReply(modifyReplySchema, response.data);
+}
+
+/** One page of one kind's notices of a customer. */
+export async function getNotificationContentAPI(
+  type: string,
+  idkh: string,
+  token: string,
+  page = 1,
+  numPage = 10,
+): Promise<NotificationItem[]> {
+  const response = await apiClient.get(`${API_URL.contentNotification}${segment(type)}`, {
+    params: { idkh, page, numPage },
+    headers: bearer(token),
+  });
+  return checkReply(notificationPageSchema, response.data);
+}
+
+/** Unread counts of one customer, by kind (any reply is handed on; the caller reads it). */
+export async function getNumOfUnReadNotificationAPI(idkh: string, token: string): Promise<unknown> {
+  const response = await apiClient.get(API_URL.numOfUnReadNotification, {
+    params: { idkh },
+    headers: bearer(token),
+  });
   return response.data;
 }

@@ -1,9 +1,11 @@
-export {
-  getNumOfUnReadNotificationByMultipleIdkh,
-  registerNotificationReceive,
-  type RegisterNotificationInput,
-  type UnreadCountEntry,
-} from './api';
+export * from './api';
+export type {
+  NotificationCustomer,
+  NotificationDetails,
+  NotificationItem,
+  NotificationsByType,
+  UnreadCounts,
+} from './types';
 export {
   useUnreadNotificationStore,
   type UnreadNotificationState,
@@ -13,5 +15,30 @@ export {
   useGetNumOfUnReadNotificationByMultipleIdkh,
   type UnreadCountRequest,
 } from './hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
+export {
+  mergeNotificationsByType,
+  NOTIFICATION_LIST_KEY,
+  useGetNotificationByMultipleIdKH,
+  type NotificationListRequest,
+} from './hooks/useGetNotificationByMultipleIdKH';
+export {
+  NOTIFICATION_DETAIL_KEY,
+  useGetNotificationDetailById,
+} from './hooks/useGetNotificationDetailById';
+export { useExpandAndMarkAsRead, type MarkAsReadRequest } from './hooks/useExpandAndMarkAsRead';
+export {
+  useDeleteNotification,
+  type DeleteNotificationRequest,
+  type DeleteNotificationResult,
+} from './hooks/useDeleteNotification';
+export {
+  NOTIFICATION_PAGE_SIZE,
+  useGetNotificationContent,
+  type NotificationContentPage,
+} from './hooks/useGetNotificationContent';
+export {
+  NUM_UNREAD_KEY,
+  useGetNumOfUnReadNotification,
+} from './hooks/useGetNumOfUnReadNotification';
 export { BadgeUnreadNotification } from './components/BadgeUnreadNotification';
 export { NOTIFICATION_WINDOW } from './window';

@@ -1,0 +1,78 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomText, ScaleButton, Spacer, useGenericState } from '@/components';
+import { CalendarIcon, DeleteIcon } from '@/core/icons';
+import { COLORS, normalize } from '@/core/theme';
+import { formatDateFns, showToast } from '@/core/utils';
+
+import { useDeleteNotification } from '../hooks/useDeleteNotification';
+import { ModalDelete } from './ModalDelete';
+
+export interface ViewDateAndDeleteNotificationProps {
+  date?: string | null;
+  idNotification?: number | null;
+  notificationType: string;
+}
+
+/** The sent time of a notice and its delete button with the confirmation popup. */
+export function ViewDateAndDeleteNotification({
+  date,
+  idNotification,
+  notificationType,
+}: ViewDateAndDeleteNotificationProps) {
+  const confirm = useGenericState(false);
+  const { mutate, isPending } = useDeleteNotification();
+
+  const handleDelete = () => {
+    if (idNotification === undefined || idNotification === null) {
+      showToast('Không thể xóa thông báo');
+      return;
+    }
+    mutate(
+      { id: idNotification, notificationType },
+      {
+        onSuccess: ({ success }) => {
+          if (!success) return;
+          confirm.handleChangeValue(false);
+          showToast('Xóa thành công');
+        },
+        onError: () => showToast('Xóa thất bại'),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <CalendarIcon size={24} />
+        <Spacer w={5} />
+        <CustomText
+          text={date ? formatDateFns(date, 'dd-MM-yyyy HH:mm') : ''}
+          color={COLORS.primary}
+        />
+      </View>
+      <ScaleButton
+        hitSlop={15}
+        disabled={isPending}
+        onPress={() => confirm.handleChangeValue(true)}
+        testID="notification-delete"
+      >
+        {isPending ? (
+          <ActivityIndicator size={normalize(24)} color={COLORS.red} />
+        ) : (
+          <DeleteIcon size={24} />
+        )}
+      </ScaleButton>
+      <ModalDelete
+        isVisible={confirm.value}
+        onChangeIsVisible={confirm.handleChangeValue}
+        onPressOk={handleDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,40 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useAuthStore } from '@/core/auth';
+
+import { deleteNotificationAPI } from '../api';
+import { removeFromCache } from './cachePatches';
+
+export interface DeleteNotificationRequest {
+  id?: number | string | null;
+  notificationType: string;
+}
+
+export interface DeleteNotificationResult {
+  success: boolean;
+  id: number | string;
+  notificationType: string;
+}
+
+/** Deletes a notice and drops it from the merged list; never retried, the count stays. */
+export function useDeleteNotification() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      id,
+      notificationType,
+    }: DeleteNotificationRequest): Promise<DeleteNotificationResult> => {
+      const token = useAuthStore.getState().token;
+      if (!token) throw new Error('Chưa đăng nhập');
+      if (id === undefined || id === null || id === '' || id === 0) {
+        throw new Error('ID thông báo không hợp lệ');
+      }
+      const reply = await deleteNotificationAPI(id, token);
+      return { success: reply === true, id, notificationType };
+    },
+    retry: 0,
+    onSuccess: (result) => {
+      if (result.success) removeFromCache(queryClient, result.id, result.notificationType);
+    },
+  });
+}

@@ -1,0 +1,60 @@
+import * as v from 'valibot';
+
+import { TypeNotification } from '@/core/constants';
+
+const text = v.nullish(v.string());
+const num = v.nullish(v.number());
+const numOrText = v.nullish(v.union([v.number(), v.string()]));
+
+const customerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
+
+const detailsSchema = v.looseObject({
+  Thang: numOrText,
+  Nam: numOrText,
+  ChiSoCu: num,
+  ChiSoMoi: num,
+  KLTieuThu: num,
+  TongTien: num,
+  HanThanhToan: text,
+  HetNo: v.nullish(v.boolean()),
+  NgayThanhToan: text,
+  NgayGioBatDau: text,
+  NgayGioKetThuc: text,
+  LyDo: text,
+  KhuVucThucHien: text,
+  KhuVucAnhHuong: text,
+});
+
+/** One notice; every field but the record itself may be absent. */
+export const notificationItemSchema = v.looseObject({
+  Id: num,
+  IdKH: text,
+  TieuDe: text,
+  NoiDung: text,
+  ThoiGianGuiTB: text,
+  DaDoc: v.nullish(v.boolean()),
+  type: text,
+  header: text,
+  footer: text,
+  MaDDK: text,
+  KhachHang: v.nullish(customerSchema),
+  ChiTiet: v.nullish(detailsSchema),
+  LoaiThongBao: text,
+});
+
+const kindLists = Object.fromEntries(
+  Object.keys(TypeNotification).map((kind) => [kind, v.nullish(v.array(notificationItemSchema))]),
+) as Record<
+  keyof typeof TypeNotification,
+  v.NullishSchema<v.ArraySchema<typeof notificationItemSchema, undefined>, undefined>
+>;
+
+/** The merged list: one entry per customer; an entry may lack `data`, a kind may be missing. */
+export const mergedListReplySchema = v.nullish(
+  v.array(v.nullable(v.looseObject({ data: v.nullish(v.looseObject(kindLists)) }))),
+);
+
+export const notificationPageSchema = v.array(notificationItemSchema);
+
+/** Read and delete answer true on success; anything else is read as "not done". */
+export const modifyReplySchema = v.unknown();

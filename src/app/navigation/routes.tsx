@@ -16,7 +16,7 @@ import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen
 import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
 
 import { placeholder } from './PlaceholderScreen';
-import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
+import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
 
 // The screen of every route. A route whose screen is not built yet shows a placeholder with
 // its name; to put a screen in, import it and replace that route's one line. The order of

@@ -1,4 +1,4 @@
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
 import { ItemNew, useGetNews } from '@/features/content';

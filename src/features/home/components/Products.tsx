@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
 import { useGetProduct } from '@/features/content';

@@ -6,7 +6,7 @@ import { GuestScreen } from '@/features/home/screens/GuestScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
-import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
+import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
 
 // The screen of every route. Screens load on demand: each route's one line names the module
 // and its export, `lazyScreen(() => import('@/features/<area>/screens/XScreen'), 'XScreen')`,

@@ -43,7 +43,7 @@ export function registerNotificationReceive({
   return apiClient.post(
     API_URL.registerNotificationReceive,
     { deviceType, token: fcmToken, arrIdKH },
-    { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } },
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
 }
 
@@ -56,7 +56,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
   const response = await apiClient.post<UnreadCountEntry[]>(
     API_URL.getNumOfUnReadNotificationByMultipleIdkh,
     { IDKHs, from, to },
-    { headers: { 'Content-Type': 'application/json' } },
+    { headers: JSON_HEADERS },
   );
   return response.data;
 }

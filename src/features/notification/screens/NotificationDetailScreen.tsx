@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAMES, type RootStackParamList } from '@/app/navigation';
+import { SCREEN_NAMES, type RootStackParamList } from '@/core/navigation';
 import { Empty, Header, Loading } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';

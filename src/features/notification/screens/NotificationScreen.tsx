@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainTabParamList } from '@/app/navigation';
+import type { MainTabParamList } from '@/core/navigation';
 import { Header, SlideTabPager, type SlideTabHandle } from '@/components';
 import type { NotificationKind } from '@/core/constants';
 import { notificationStyles } from '@/core/theme';

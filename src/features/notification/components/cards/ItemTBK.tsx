@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomButton, CustomText, RowText } from '@/components';
 import { COLORS, FontFamily, normalize } from '@/core/theme';
 

@@ -225,7 +225,9 @@ describe('useDeleteNotification', () => {
   });
 
   it('is not retried after a failure, even with a retrying cache', async () => {
-    queryClient = new QueryClient({ defaultOptions: { mutations: { retry: 3 } } });
+    queryClient = new QueryClient({
+      defaultOptions: { mutations: { retry: 3, gcTime: Infinity } },
+    });
     deleteMock.mockRejectedValue(new Error('Network Error'));
     expect(await remove(7)).toBe('Network Error');
     expect(deleteMock).toHaveBeenCalledTimes(1);

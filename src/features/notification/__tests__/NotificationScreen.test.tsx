@@ -1,0 +1,196 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/auth';
+import { useUserStore, type LinkedAccountItem } from '@/core/user';
+import { logEvent } from '@/core/utils/analytics';
+import {
+  advance,
+  createTestQueryClient,
+  press,
+  renderWithProviders,
+  setFakeClock,
+} from '@/test/renderWithProviders';
+
+import { getNotificationByMultipleIdKH, getNumOfUnReadNotificationByMultipleIdkh } from '../api';
+import {
+  mergeNotificationsByType,
+  NOTIFICATION_LIST_KEY,
+} from '../hooks/useGetNotificationByMultipleIdKH';
+import { NotificationScreen } from '../screens/NotificationScreen';
+import { sortedByTime } from '../sortNotifications';
+import type { NotificationItem } from '../types';
+
+jest.mock('../api', () => ({
+  getNotificationByMultipleIdKH: jest.fn(),
+  getNumOfUnReadNotificationByMultipleIdkh: jest.fn(),
+}));
+jest.mock('@/core/utils/analytics', () => ({ logEvent: jest.fn() }));
+
+const mockSetPage = jest.fn();
+jest.mock('@/platform/pager', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  // A pager that settles at once on the page it is set to.
+  function Pager({ ref, onPageSelected, children }: import('@/platform/pager').PagerProps) {
+    useImperativeHandle(ref, () => ({
+      setPage: (page: number) => {
+        mockSetPage(page);
+        onPageSelected?.(page);
+      },
+    }));
+    return <View>{children}</View>;
+  }
+  return { Pager };
+});
+
+const listMock = getNotificationByMultipleIdKH as jest.Mock;
+const countMock = getNumOfUnReadNotificationByMultipleIdkh as jest.Mock;
+const logMock = logEvent as jest.Mock;
+
+const linked = (...codes: string[]): LinkedAccountItem[] =>
+  codes.map((IdKh) => ({ IdKh, isOrigin: false, TenKhachHang: '', DiaChi: '', SDT: '' }));
+
+function renderTab(params?: object) {
+  return renderWithProviders(null, {
+    screens: [{ name: 'Notification', component: NotificationScreen, initialParams: params }],
+  });
+}
+
+beforeEach(() => {
+  listMock.mockReset().mockResolvedValue([]);
+  countMock.mockReset().mockResolvedValue([]);
+  logMock.mockReset();
+  mockSetPage.mockReset();
+  useAuthStore.setState({ token: 'tok-1', isAuthenticated: true });
+  useUserStore.setState({ linkedAccount: linked('PA01000001', 'PA01000002') });
+});
+
+describe('NotificationScreen lists', () => {
+  const at = (Id: number, ThoiGianGuiTB?: string) => ({ Id, ThoiGianGuiTB, DaDoc: true });
+
+  it('on "Tất cả" puts a TBGCS notice before a TBK one sent at the same time', async () => {
+    listMock.mockResolvedValue([
+      { data: { TBK: [at(1, '2024-05-01T08:00:00')], TBGCS: [at(2, '2024-05-01T08:00:00')] } },
+    ]);
+    renderTab();
+    await screen.findAllByText('THÔNG BÁO KHÁC');
+    const all = screen.getAllByTestId(/^notification-card-/).map((el) => el.props.testID);
+    // "Tất cả" first, then the water-money page (TBGCS) and the other-notice page (TBK).
+    expect(all).toEqual([
+      'notification-card-2',
+      'notification-card-1',
+      'notification-card-2',
+      'notification-card-1',
+    ]);
+  });
+
+  it('an empty tab says so', async () => {
+    listMock.mockResolvedValue([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]);
+    renderTab();
+    await screen.findAllByTestId('notification-card-1');
+    // "Tiền nước" and "Sự cố" hold nothing; "Tất cả" and "TB Khác" hold the notice.
+    expect(screen.getAllByText('Hiên tại không có thông báo nào')).toHaveLength(2);
+  });
+
+  it('a failure shows the error line and "Thử lại" on the empty tabs only', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData([NOTIFICATION_LIST_KEY], {
+      ...mergeNotificationsByType([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]),
+    });
+    listMock.mockRejectedValue({ response: { status: 500 } });
+    renderWithProviders(null, {
+      queryClient,
+      screens: [{ name: 'Notification', component: NotificationScreen }],
+    });
+    expect(await screen.findAllByText('Lấy dữ liệu thất bại. Mã lỗi 500')).toHaveLength(2);
+    expect(screen.getAllByTestId('notification-card-1')).toHaveLength(2);
+
+    await press(screen.getAllByText('Thử lại')[0]);
+    expect(listMock).toHaveBeenCalledTimes(2);
+    expect(countMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('without linked accounts or a customer code shows the empty list and asks nothing', async () => {
+    useUserStore.setState({ linkedAccount: [], userInfo: undefined });
+    renderTab();
+    expect(await screen.findAllByText('Hiên tại không có thông báo nào')).toHaveLength(4);
+    expect(listMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationScreen timers', () => {
+  it('opened from the tab bar fetches at once and starts no timer', async () => {
+    setFakeClock();
+    renderTab();
+    await act(async () => {});
+    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(listMock.mock.calls[0][0]).toEqual(['PA01000001', 'PA01000002']);
+    await advance(5000);
+    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(countMock).not.toHaveBeenCalled();
+    expect(mockSetPage).not.toHaveBeenCalled();
+    expect(logMock).toHaveBeenCalledWith('notification_opened', { tab: 'all' });
+  });
+
+  it.each(['1', '0'])(
+    'with indexTabActive %p: no fetch at mount, the survey tab at 1000 ms, list and count at 2000 ms',
+    async (indexTabActive) => {
+      setFakeClock();
+      renderTab({ indexTabActive });
+      await act(async () => {});
+      expect(listMock).not.toHaveBeenCalled();
+
+      await advance(999);
+      expect(mockSetPage).not.toHaveBeenCalled();
+      await advance(1);
+      expect(mockSetPage).toHaveBeenCalledWith(4);
+      expect(logMock).toHaveBeenLastCalledWith('notification_opened', { tab: 'survey' });
+      expect(listMock).not.toHaveBeenCalled();
+
+      await advance(1000);
+      expect(listMock).toHaveBeenCalledTimes(1);
+      expect(countMock).toHaveBeenCalledWith(
+        ['PA01000001', 'PA01000002'],
+        expect.any(String),
+        expect.any(String),
+      );
+      await act(async () => {});
+    },
+  );
+
+  it('unmounted before the timers end, it neither slides nor fetches', async () => {
+    setFakeClock();
+    const { unmount } = renderTab({ indexTabActive: '1' });
+    await act(async () => {});
+    unmount();
+    await advance(3000);
+    expect(mockSetPage).not.toHaveBeenCalled();
+    expect(listMock).not.toHaveBeenCalled();
+    expect(countMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('sortedByTime', () => {
+  const item = (Id: number, ThoiGianGuiTB?: string): NotificationItem => ({ Id, ThoiGianGuiTB });
+
+  it.each([
+    [
+      'newest first, ties in their order',
+      [
+        item(1, '2024-05-01T08:00:00'),
+        item(2, '2024-05-03T08:00:00'),
+        item(3, '2024-05-01T08:00:00'),
+      ],
+      [2, 1, 3],
+    ],
+    [
+      'unreadable after readable, before missing',
+      [item(1), item(2, 'không rõ'), item(3, '2024-05-01T08:00:00'), item(4, '')],
+      [3, 2, 1, 4],
+    ],
+  ])('%s', (_case, list, ids) => {
+    const copy = [...list];
+    expect(sortedByTime(list).map((i) => i.Id)).toEqual(ids);
+    expect(list).toEqual(copy);
+  });
+});

@@ -16,6 +16,8 @@ const platformOnly = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-youtube-iframe',
+  'react-native-maps',
+  'leaflet',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',

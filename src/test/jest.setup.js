@@ -13,5 +13,6 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
+jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';

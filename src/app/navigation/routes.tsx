@@ -14,6 +14,8 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { LookupScreen } from '@/features/home/screens/LookupScreen';
 import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen';
 import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
+import { MapTransactionPointScreen } from '@/features/lookup/screens/MapTransactionPointScreen';
+import { TransactionPointScreen } from '@/features/lookup/screens/TransactionPointScreen';
 
 import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
@@ -46,8 +48,8 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   PaymentInfo: placeholder('PaymentInfo'),
   LookupWaterBill: placeholder('LookupWaterBill'),
   WaterCalendar: placeholder('WaterCalendar'),
-  TransactionPoint: placeholder('TransactionPoint'),
-  MapTransactionPoint: placeholder('MapTransactionPoint'),
+  TransactionPoint: TransactionPointScreen,
+  MapTransactionPoint: MapTransactionPointScreen,
   WaterCalendarStopSupply: placeholder('WaterCalendarStopSupply'),
   Qr: placeholder('Qr'),
   ElectronicBill: placeholder('ElectronicBill'),

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, Empty, Loading, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';

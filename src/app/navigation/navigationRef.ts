@@ -41,7 +41,7 @@ export function navigate(name: string, params?: AnyParams) {
     return;
   }
   if (!rootHolds(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole navigation state when the container is ready, else does nothing. */

@@ -10,6 +10,10 @@ import {
   modifyReplySchema,
   notificationItemSchema,
   notificationPageSchema,
+  OutageScheduleReplySchema,
+  QrPayooReplySchema,
+  type OutageScheduleReply,
+  type QrPayooReply,
 } from './schemas';
 import type { NotificationItem } from './types';
 
@@ -132,4 +136,28 @@ export async function getNumOfUnReadNotificationAPI(idkh: string, token: string)
     headers: bearer(token),
   });
   return response.data;
+}
+
+/** Planned interruptions of the water supply that concern a customer code; no bearer. */
+export async function waterOutageScheduleAPI(customerCode: string): Promise<OutageScheduleReply> {
+  const response = await apiClient.get<unknown>(API_URL.waterOutageSchedule, {
+    params: { customer_code: customerCode },
+    headers: JSON_HEADERS,
+  });
+  return checkReply(OutageScheduleReplySchema, response.data);
+}
+
+/**
+ * The payment QR code of a customer code with the periods it pays. `from` and `to` are both
+ * empty (everything due) or the same period written "MM-yyyy".
+ */
+export async function getQrPayooAPI(
+  customerCode: string,
+  from: string,
+  to: string,
+): Promise<QrPayooReply> {
+  const response = await apiClient.get<unknown>(API_URL.qrPayoo, {
+    params: { customer_code: customerCode, from, to },
+  });
+  return checkReply(QrPayooReplySchema, response.data);
 }

@@ -42,3 +42,10 @@ export {
 } from './hooks/useGetNumOfUnReadNotification';
 export { BadgeUnreadNotification } from './components/BadgeUnreadNotification';
 export { NOTIFICATION_WINDOW } from './window';
+export type { OutageItem, OutageScheduleReply, QrPayooReply } from './schemas';
+export {
+  useGetOutageSchedule,
+  WATER_OUTAGE_SCHEDULE_KEY,
+  MISSING_CUSTOMER_ID,
+} from './hooks/useGetOutageSchedule';
+export { useGetQrPayoo, QR_PAYOO_KEY } from './hooks/useGetQrPayoo';

@@ -114,6 +114,8 @@ describe('NotificationScreen lists', () => {
     useUserStore.setState({ linkedAccount: [], userInfo: undefined });
     renderTab();
     expect(await screen.findAllByText('Hiên tại không có thông báo nào')).toHaveLength(4);
+    // Let the four lists finish their first batched render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(listMock).not.toHaveBeenCalled();
   });
 });

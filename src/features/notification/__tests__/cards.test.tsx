@@ -3,13 +3,14 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAuthStore } from '@/core/auth';
+import { useUserStore, type UserInfo } from '@/core/user';
 import { navigate } from '@/core/navigation';
 import { logEvent } from '@/core/utils/analytics';
 import { PRESS_GUARD_MS } from '@/components';
-import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { press, renderWithProviders, setFakeClock } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
-import { deleteNotificationAPI, markAsReadAPI } from '../api';
+import { deleteNotificationAPI, getQrPayooAPI, markAsReadAPI } from '../api';
 import {
   ItemTBGCS,
   ItemTBK,
@@ -25,6 +26,7 @@ import type { NotificationItem } from '../types';
 jest.mock('../api', () => ({
   markAsReadAPI: jest.fn(),
   deleteNotificationAPI: jest.fn(),
+  getQrPayooAPI: jest.fn(),
 }));
 jest.mock('@/core/utils/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/core/navigation', () => ({
@@ -37,6 +39,7 @@ const markMock = markAsReadAPI as jest.Mock;
 const deleteMock = deleteNotificationAPI as jest.Mock;
 const logMock = logEvent as jest.Mock;
 const navigateMock = navigate as jest.Mock;
+const qrMock = getQrPayooAPI as jest.Mock;
 
 const customer = { IdKH: 'PA01000002', HoTen: 'Trần Thị Bích', DiaChi: '118/4 Nguyễn Trãi' };
 const bill: NotificationItem = {
@@ -73,7 +76,9 @@ beforeEach(() => {
   deleteMock.mockReset();
   logMock.mockReset();
   navigateMock.mockReset();
+  qrMock.mockReset().mockResolvedValue({ QRContent: 'iVBORw0KGgo=' });
   useAuthStore.setState({ token: 'tok-1', isAuthenticated: true });
+  useUserStore.setState({ userInfo: { IdKh: 'PA01000001' } as UserInfo });
 });
 
 describe('card titles and rows', () => {
@@ -192,7 +197,7 @@ describe('delete and contract buttons', () => {
     await press(screen.getByTestId('notification-delete'));
     expect(screen.getByText('Bạn muốn xóa thông báo này?')).toBeTruthy();
     await press(screen.getByText('Đồng ý'));
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(toastTexts()).toEqual([text]);
     expect(deleteMock).toHaveBeenCalledWith(7, 'tok-1');
     expect(screen.queryByText('Bạn muốn xóa thông báo này?') !== null).toBe(stays);
@@ -213,5 +218,56 @@ describe('delete and contract buttons', () => {
     await press(screen.getByText('Đồng ý'));
     expect(screen.queryByText('Mời ký hợp đồng')).toBeNull();
     expect(navigateMock).toHaveBeenCalledWith('EContract');
+  });
+});
+
+describe('payment QR of the bill notices', () => {
+  const due = { ...bill, ChiTiet: { ...bill.ChiTiet, HetNo: false } };
+
+  it.each([
+    ['the period of its text', ItemTBNTN, due.NoiDung, '05-2024'],
+    ['no period without the phrase', ItemTTTN, 'Hóa đơn mới', ''],
+  ])("asks the signed-in customer's QR for %s", async (_case, Card, NoiDung, period) => {
+    renderCard(Card, { ...due, NoiDung, IdKH: 'PA01000002' });
+    await openPopup();
+    await screen.findByTestId('notification-qr');
+    expect(qrMock).toHaveBeenCalledWith('PA01000001', period, period);
+  });
+
+  it('a settled bill asks for no QR', async () => {
+    renderCard(ItemTBNTN, bill);
+    await openPopup();
+    expect(qrMock).not.toHaveBeenCalled();
+    expect(screen.queryByText('Thanh toán')).toBeNull();
+  });
+
+  it('"Thanh toán" closes the popup, then opens the payment menu', async () => {
+    renderCard(ItemTBNTN, due);
+    await openPopup();
+    await press(await screen.findByText('Thanh toán'));
+    expect(screen.queryByTestId('notification-qr')).toBeNull();
+    expect(navigateMock).toHaveBeenCalledWith('OnlinePayment');
+  });
+
+  it('an empty QR draws nothing; a failed one offers to ask again', async () => {
+    setFakeClock();
+    qrMock.mockRejectedValue(new Error('Network Error'));
+    renderCard(ItemTTTN, due);
+    await press(screen.getByText('Xem chi tiết'));
+    const retry = await screen.findByText(
+      'Lấy mã QR không thành công!, thử lại',
+      {},
+      { timeout: 5000 },
+    );
+    expect(qrMock).toHaveBeenCalledTimes(3);
+    qrMock.mockResolvedValue({ QRContent: '' });
+    await press(retry);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(qrMock).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText('Lấy mã QR không thành công!, thử lại')).toBeNull();
+    expect(screen.queryByTestId('notification-qr')).toBeNull();
+    expect(screen.queryByTestId('loading-more')).toBeNull();
   });
 });

@@ -8,6 +8,8 @@ import { extractTimeBillingPeriod } from '@/core/utils';
 import { amountText, numberText, periodText, volumeText } from '../../format';
 import type { NotificationItem } from '../../types';
 import { CardTitle } from '../CardTitle';
+import { useCloseNotificationPopup } from '../popupContext';
+import { Qr } from '../Qr';
 import { TxtHotline } from '../TxtHotline';
 import { TxtIgnore } from '../TxtIgnore';
 
@@ -26,6 +28,7 @@ export interface BillDetailBodyProps {
 
 /** The popup body of the two bill notices, ending with the payment QR of the period. */
 export function BillDetailBody({ item, title, variant }: BillDetailBodyProps) {
+  const closePopup = useCloseNotificationPopup();
   const details = item.ChiTiet;
   const period = useMemo(() => extractTimeBillingPeriod(item.NoiDung ?? ''), [item.NoiDung]);
   const customerRows = (
@@ -68,6 +71,14 @@ export function BillDetailBody({ item, title, variant }: BillDetailBodyProps) {
       <TxtIgnore text={item.footer} />
       <View style={styles.gap} />
       <TxtHotline />
+      {details?.HetNo === true ? null : (
+        <Qr
+          fromTime={period}
+          toTime={period}
+          billId={item.Id ? String(item.Id) : ''}
+          onCloseModal={closePopup}
+        />
+      )}
     </View>
   );
 }

@@ -79,22 +79,37 @@ test('reading and deleting a bill reminder on the notification tab', async ({ pa
   await shot(page, 'notification-tab');
 
   await reminder.getByTestId('notification-see-detail').click();
-  await expect(page.getByText('1.234.567 VNĐ')).toBeVisible();
+  const popupAmount = page.getByTestId('modal-popup-backdrop').getByText('1.234.567 VNĐ');
+  await expect(popupAmount).toBeVisible();
+  await expect(page.getByTestId('notification-qr').getByText('Thanh toán')).toBeVisible();
+  await expect(page.getByLabel('Mã QR thanh toán')).toBeVisible();
   await shot(page, 'notification-reminder-popup');
   await expect(badge(page)).toHaveText(String(total - 1));
   await page.getByTestId('notification-popup-close').click();
   await expect(reminder.getByText('Đã đọc')).toBeVisible();
+
+  const qr = (await control('/requests?path=/payoo/qrcode')) as { url: string }[];
+  expect(qr.map((r) => r.url)).toEqual([
+    '/api/payoo/qrcode?customer_code=PA01000001&from=05-2024&to=05-2024',
+  ]);
 
   const reads = (await control('/requests?path=readalready')) as Received[];
   expect(reads.map((r) => r.path)).toEqual(['/api/thongbao/modify/readalready/975']);
   expect(reads[0].body).toEqual({});
   expect(reads[0].headers.authorization).toMatch(/^Bearer \S+/);
 
-  // A second opening of a read notice sends nothing.
+  // A second opening of a read notice sends nothing; "Thanh toán" closes it for the payment menu.
   await reminder.getByTestId('notification-see-detail').click();
-  await expect(page.getByText('1.234.567 VNĐ')).toBeVisible();
-  await page.getByTestId('notification-popup-close').click();
+  await expect(popupAmount).toBeVisible();
   expect((await control('/requests?path=readalready')) as Received[]).toHaveLength(1);
+  await page.getByTestId('notification-qr').getByText('Thanh toán').click();
+  await expect(
+    page.getByTestId('placeholder-OnlinePayment').or(page.getByText('Thanh toán trực tuyến')),
+  ).toBeVisible();
+  await page.getByText('Quay lại').click();
+  // Back on the list, the popup is closed.
+  await expect(reminder).toBeVisible();
+  await expect(page.getByTestId('notification-qr')).toHaveCount(0);
 
   await reminder.getByTestId('notification-delete').click();
   await expect(page.getByText('Bạn muốn xóa thông báo này?')).toBeVisible();
@@ -133,7 +148,7 @@ test('a push toast opens the notice with its popup, and the badge drops by one',
     notification: { title: 'Thông báo tiền nước', body: 'Hóa đơn kỳ mới đã có' },
     data: { data: 'notificationDetail/981' },
   });
-  await page.getByText('Xem chi tiết').click();
+  await page.getByTestId('toastAnimatedContainer').getByText('Xem chi tiết').click();
   await expect(page.getByText('Thông báo chi tiết')).toBeVisible();
   await expect(page.getByTestId('notification-popup-close')).toBeVisible();
   await expect(page.getByText('Hạn thanh toán:')).toBeVisible();

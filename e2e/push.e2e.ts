@@ -19,10 +19,11 @@ test('a push message in the foreground shows a toast whose button opens the noti
     data: { data: 'notificationDetail/981' },
   });
   await expect(page.getByText('Thông báo hóa đơn')).toBeVisible();
-  await page.getByText('Xem chi tiết').click();
+  const toastButton = page.getByTestId('toastAnimatedContainer').getByText('Xem chi tiết');
+  await toastButton.click();
 
   // The toast host keeps its view and slides it out of sight.
-  await expect(page.getByText('Xem chi tiết')).not.toBeInViewport();
+  await expect(toastButton).not.toBeInViewport();
   await expect(page).toHaveURL(/\/notificationDetail\/981$/);
   await expect(
     page.getByTestId('placeholder-NotificationDetail').or(page.getByText('Thông báo chi tiết')),

@@ -2,7 +2,8 @@
 // Prints two figures of the web build (a script, not a timed test):
 //  1. the size of its JavaScript, raw and gzipped;
 //  2. the time from navigation start to the first screen after the splash in headless
-//     Chromium, the median of 5 cold loads.
+//     Chromium, the median of 5 cold loads;
+//  3. the notification list with 2000 notices (scripts/bench-notifications.mjs).
 // Ports 4510/4511 (stand-in) and 4520 (static server) keep clear of the test ports; set
 // BENCH_PRIMARY_PORT, BENCH_FALLBACK_PORT or BENCH_WEB_PORT to move them. `--no-build` reuses
 // the last build in .bench/dist.
@@ -15,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { benchNotificationList } from './bench-notifications.mjs';
 
 const PORTS = {
   primary: Number(process.env.BENCH_PRIMARY_PORT ?? 4510),
@@ -200,6 +202,19 @@ async function main() {
     console.log(
       `First screen after the splash (headless Chromium, cold, median of ${RUNS}): ${Math.round(median(times))} ms`,
     );
+
+    await benchNotificationList({
+      browser,
+      webUrl: `http://127.0.0.1:${PORTS.web}/`,
+      runs: RUNS,
+      median,
+      resetStandIn: () =>
+        fetch(`${standIn}/__control/reset`, {
+          method: 'POST',
+          body: '{}',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    });
   } finally {
     await browser.close();
     for (const child of children) stopChild(child);

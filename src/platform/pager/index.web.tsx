@@ -77,9 +77,10 @@ function Pager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.fill}
+        contentContainerStyle={styles.pages}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={{ width: pageWidth }}>
+          <View key={index} style={[styles.page, { width: pageWidth }]}>
             {child}
           </View>
         ))}
@@ -93,4 +94,9 @@ export const pagerPlatform = { Pager } satisfies PagerPlatform;
 export { Pager };
 export type { PagerHandle, PagerProps } from './types';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Each page is as tall as the pager, as on the phones: a list inside scrolls on its own.
+  pages: { height: '100%' },
+  page: { height: '100%', overflow: 'hidden' },
+});

@@ -50,6 +50,11 @@ const logMock = logEvent as jest.Mock;
 const linked = (...codes: string[]): LinkedAccountItem[] =>
   codes.map((IdKh) => ({ IdKh, isOrigin: false, TenKhachHang: '', DiaChi: '', SDT: '' }));
 
+/** Lets the pages out of sight take the new lists (a deferred render) and lay them out. */
+async function settleLists() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 function renderTab(params?: object) {
   return renderWithProviders(null, {
     screens: [{ name: 'Notification', component: NotificationScreen, initialParams: params }],
@@ -74,6 +79,7 @@ describe('NotificationScreen lists', () => {
     ]);
     renderTab();
     await screen.findAllByText('THÔNG BÁO KHÁC');
+    await settleLists();
     const all = screen.getAllByTestId(/^notification-card-/).map((el) => el.props.testID);
     // "Tất cả" first, then the water-money page (TBGCS) and the other-notice page (TBK).
     expect(all).toEqual([
@@ -88,6 +94,7 @@ describe('NotificationScreen lists', () => {
     listMock.mockResolvedValue([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]);
     renderTab();
     await screen.findAllByTestId('notification-card-1');
+    await settleLists();
     // "Tiền nước" and "Sự cố" hold nothing; "Tất cả" and "TB Khác" hold the notice.
     expect(screen.getAllByText('Hiên tại không có thông báo nào')).toHaveLength(2);
   });
@@ -103,6 +110,7 @@ describe('NotificationScreen lists', () => {
       screens: [{ name: 'Notification', component: NotificationScreen }],
     });
     expect(await screen.findAllByText('Lấy dữ liệu thất bại. Mã lỗi 500')).toHaveLength(2);
+    await settleLists();
     expect(screen.getAllByTestId('notification-card-1')).toHaveLength(2);
 
     await press(screen.getAllByText('Thử lại')[0]);
@@ -114,8 +122,7 @@ describe('NotificationScreen lists', () => {
     useUserStore.setState({ linkedAccount: [], userInfo: undefined });
     renderTab();
     expect(await screen.findAllByText('Hiên tại không có thông báo nào')).toHaveLength(4);
-    // Let the four lists finish their first batched render.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleLists();
     expect(listMock).not.toHaveBeenCalled();
   });
 });

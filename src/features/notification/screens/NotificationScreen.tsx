@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainTabParamList } from '@/core/navigation';
@@ -116,20 +116,26 @@ export function NotificationScreen() {
   }, []);
 
   const d = query.data;
+  // The pages out of sight take the new lists in a render of their own, after the first page
+  // has been drawn.
+  const later = useDeferredValue(d);
   const all = useMemo(
     () => join(d, ['TBGCS', 'TBLCN', 'TBNTN', 'TBTT', 'TTTN', 'TTSCMN', 'TBK']),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [d?.TBGCS, d?.TBLCN, d?.TBNTN, d?.TBTT, d?.TTTN, d?.TTSCMN, d?.TBK],
   );
   const waterMoney = useMemo(
-    () => join(d, ['TBNTN', 'TBTT', 'TTTN', 'TBGCS']),
+    () => join(later, ['TBNTN', 'TBTT', 'TTTN', 'TBGCS']),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [d?.TBNTN, d?.TBTT, d?.TTTN, d?.TBGCS],
+    [later?.TBNTN, later?.TBTT, later?.TTTN, later?.TBGCS],
+  );
+  const incident = useMemo(
+    () => join(later, ['TBLCN', 'TTSCMN']),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [later?.TBLCN, later?.TTSCMN],
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const incident = useMemo(() => join(d, ['TBLCN', 'TTSCMN']), [d?.TBLCN, d?.TTSCMN]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const another = useMemo(() => join(d, ['TBK']), [d?.TBK]);
+  const another = useMemo(() => join(later, ['TBK']), [later?.TBK]);
 
   const listProps = {
     isLoading: query.isFetching,
@@ -162,4 +168,4 @@ export function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, minHeight: 0 } });

@@ -1,0 +1,126 @@
+// The notification list with many notices (the stand-in account 0902000000, 2000 notices):
+//  1. from pressing the "Thông báo" tab to the first notice card drawn, median of 5 runs,
+//     each signed in afresh in a new browser context;
+//  2. scrolling the "Tất cả" list to its end one screen every 100 ms, how many samples show
+//     more than 50 px of the visible list outside every drawn row.
+
+export const MANY_NOTICES_ACCOUNT = { username: '0902000000', password: 'Zeri@2024' };
+const BLANK_LIMIT_PX = 50;
+const STEP_MS = 100;
+const TIMEOUT_MS = 30000;
+
+async function newPhone(browser) {
+  return browser.newContext({
+    viewport: { width: 412, height: 846 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+}
+
+async function signIn(page, webUrl) {
+  await page.goto(webUrl);
+  await page.waitForSelector('[data-testid="guest-login"]', { timeout: TIMEOUT_MS });
+  await page.click('[data-testid="guest-login"]');
+  await page.fill('[data-testid="login-account"]', MANY_NOTICES_ACCOUNT.username);
+  await page.fill('[data-testid="login-password"]', MANY_NOTICES_ACCOUNT.password);
+  await page.click('[data-testid="login-submit"]');
+  // Signed in once the badge shows the unread count of the linked codes.
+  await page.waitForSelector('[data-testid="badge-unread-notification"]', {
+    timeout: TIMEOUT_MS,
+  });
+}
+
+/** ms from the press on the tab to the first card in the document. */
+async function timeFirstCard(page) {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.click('[data-testid="tab-Notification"]');
+  const handle = await page.waitForFunction(
+    () =>
+      window.__pressedAt !== undefined &&
+      document.querySelector('[data-testid^="notification-card-"]') &&
+      performance.now() - window.__pressedAt,
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT_MS },
+  );
+  return handle.jsonValue();
+}
+
+/** Scrolls the first list to its end a screen at a time; counts the samples with a blank. */
+function scrollAndSample(page) {
+  return page.evaluate(
+    async ({ stepMs, limit }) => {
+      const list = document.querySelector('[data-testid="notification-list"]');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      const blankOf = () => {
+        const view = list.getBoundingClientRect();
+        // The rows drawn now (each card's cell), clipped to the visible part of the list.
+        const spans = [...list.querySelectorAll('[data-testid^="notification-card-"]')]
+          .map((card) => (card.parentElement ?? card).getBoundingClientRect())
+          .map((r) => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
+          .filter(([top, bottom]) => bottom > top)
+          .sort((a, b) => a[0] - b[0]);
+        let covered = 0;
+        let reach = view.top;
+        for (const [top, bottom] of spans) {
+          if (bottom <= reach) continue;
+          covered += bottom - Math.max(top, reach);
+          reach = bottom;
+        }
+        return view.height - covered;
+      };
+      const samples = [];
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += list.clientHeight;
+        await frame();
+        samples.push(blankOf());
+        await wait(stepMs);
+        samples.push(blankOf());
+      }
+      return {
+        samples: samples.length,
+        over: samples.filter((px) => px > limit).length,
+        worst: Math.round(Math.max(0, ...samples)),
+        rows: list.querySelectorAll('[data-testid^="notification-card-"]').length,
+      };
+    },
+    { stepMs: STEP_MS, limit: BLANK_LIMIT_PX },
+  );
+}
+
+/**
+ * Runs both figures against the stand-in at `standIn` and the web build at `webUrl`; `median`
+ * and `resetStandIn` are the bench's own helpers.
+ */
+export async function benchNotificationList({ browser, webUrl, runs, median, resetStandIn }) {
+  const times = [];
+  let scroll;
+  for (let run = 1; run <= runs; run += 1) {
+    await resetStandIn();
+    const context = await newPhone(browser);
+    try {
+      const page = await context.newPage();
+      await signIn(page, webUrl);
+      const ms = await timeFirstCard(page);
+      times.push(ms);
+      console.log(`  run ${run}: ${Math.round(ms)} ms`);
+      if (run === runs) scroll = await scrollAndSample(page);
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(
+    `Notification list, 2000 notices: "Thông báo" pressed → first card, median of ${runs}: ${Math.round(median(times))} ms (budget 500 ms)`,
+  );
+  console.log(
+    `Notification list, scrolled to the end a screen every ${STEP_MS} ms: ${scroll.over} of ${scroll.samples} samples with over ${BLANK_LIMIT_PX} px blank (worst ${scroll.worst} px)`,
+  );
+}

@@ -2,6 +2,8 @@
 // Starts the API stand-in and the web app together (offline), and prints where to open it.
 import { spawn } from 'node:child_process';
 
+import { WEB_BUILD_ENV } from './export-web.mjs';
+
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const children = [];
 
@@ -31,7 +33,7 @@ start('API stand-in', 'npx', [
   '4011',
 ]);
 start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
-  EXPO_OFFLINE: '1',
+  ...WEB_BUILD_ENV,
   BROWSER: 'none',
 });
 

@@ -2,6 +2,8 @@ export {
   apiClient,
   createApiClient,
   isFallbackError,
+  maySendAgain,
+  requestKind,
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
 } from './apiClient';

@@ -84,15 +84,14 @@ const CHANGE_SENT_AGAIN: Record<Failure, Record<Platform, boolean>> = {
 };
 
 const cases = (['native', 'browser'] as const).flatMap((platform) =>
-  (Object.keys(CHANGE_SENT_AGAIN) as Failure[]).flatMap((key) => {
-    const failure: Failure = /^\d+$/.test(key) ? (Number(key) as Failure) : key;
+  (['refused', 'reply lost', 502, 503, 504, 'time-out'] as const).flatMap((failure) => {
     return [
       {
         platform,
         failure,
         kind: 'change',
         path: API_URL.changePassword,
-        again: CHANGE_SENT_AGAIN[key][platform],
+        again: CHANGE_SENT_AGAIN[failure][platform],
       },
       { platform, failure, kind: 'read', path: API_URL.accountLinkGetList, again: true },
     ];

@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { ANY_REPLY, apiClient, checkReply } from '@/core/http';
 
+import { LOGIN_REPLY, RESET_PASSWORD_REPLY } from './schemas';
 import type { LoginReply } from './types';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -12,7 +13,7 @@ export async function loginAPI(username: string, password: string): Promise<Logi
     { grant_type: 'password', username, password },
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   );
-  return response.data;
+  return checkReply(LOGIN_REPLY, response.data);
 }
 
 export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
@@ -21,7 +22,7 @@ export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
     { Idkh: idkh, TokenName: token, DeviceType: '' },
     { headers: JSON_TYPE },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }
 
 /** Asks the server to reset a forgotten password; the reply is the server's message. */
@@ -31,7 +32,7 @@ export async function resetPasswordAPI(username: string): Promise<string> {
     { Username: username },
     { headers: JSON_TYPE },
   );
-  return response.data;
+  return checkReply(RESET_PASSWORD_REPLY, response.data);
 }
 
 /** The reply is true when the password was changed. */
@@ -45,5 +46,6 @@ export async function changePasswordAPI(
     { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: newPassword },
     { headers: { Authorization: `Bearer ${token}`, ...JSON_TYPE } },
   );
-  return response.data;
+  // Anything but true means the password was not changed.
+  return checkReply(ANY_REPLY, response.data);
 }

@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  create,
-  isCancel,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, isCancel, type AxiosInstance } from 'axios';
 
 import { endpointKindOf, type EndpointKind } from '@/core/api/endpoints';
 import { transport } from '@/platform/transport';

@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { ANY_REPLY, apiClient, checkReply } from '@/core/http';
 
+import { CUSTOMER_LIST_REPLY, ERROR_FLAG_REPLY, USER_INFO_REPLY } from './schemas';
 import type { UserInfo } from './types';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -30,7 +31,7 @@ export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
   const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(USER_INFO_REPLY, response.data);
 }
 
 /** The customer codes linked to the sign-in account `userName`. */
@@ -43,7 +44,7 @@ export async function fetchCustomerList(
     { userName },
     { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
   );
-  return response.data;
+  return checkReply(CUSTOMER_LIST_REPLY, response.data);
 }
 
 /** Asks the server to send a one-time code for linking `idkh`. */
@@ -57,7 +58,7 @@ export async function linkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 /** Confirms a link with the one-time code. */
@@ -71,7 +72,7 @@ export async function verifyOtp(
     { userName, OTP: otp },
     { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 export async function unLinkAccount(
@@ -84,7 +85,7 @@ export async function unLinkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 /** Makes `idkh` the account's active customer code; the reply is true when it did. */
@@ -94,5 +95,5 @@ export async function tranferAccountLinkAPI(idkh: string, token: string): Promis
     {},
     { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }

@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { ANY_REPLY, apiClient, checkReply } from '@/core/http';
 
+import { CODE_REPLY, CUSTOMER_PROFILE_REPLY } from './schemas';
 import type { CodeReply, CustomerContactUpdate, CustomerProfileReply } from './types';
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -13,7 +14,7 @@ export async function isRefferalCodeAPI(idkh: string, token: string): Promise<un
     params: { idkh },
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }
 
 /** Records the staff member's referral code for the customer. */
@@ -27,7 +28,7 @@ export async function setRefferalCodeAPI(
     { customCode, employeeCode },
     { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
   );
-  return response.data;
+  return checkReply(CODE_REPLY, response.data);
 }
 
 /** The customer's file held by the utility. */
@@ -40,7 +41,7 @@ export async function customerProfileAPI(
     { IDKH },
     { headers: { ...bearer(token), 'Content-Type': FORM } },
   );
-  return response.data;
+  return checkReply(CUSTOMER_PROFILE_REPLY, response.data);
 }
 
 /** Changes the customer's e-mail and mobile number; a truthy reply means saved. */
@@ -53,5 +54,5 @@ export async function updateCustomerProfileAPI(
     { Email: email, DiDong1: phone, IdKH: idkh },
     { headers: { ...bearer(token), 'Content-Type': FORM } },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }

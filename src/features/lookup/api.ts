@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, checkReply } from '@/core/http';
 
+import { WATER_DEBT_PERIOD_REPLY } from './schemas';
 import type { WaterDebtPeriodItem } from './types';
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
@@ -14,5 +15,5 @@ export async function waterDebtPeriodAPI(
     params: { idkh },
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(WATER_DEBT_PERIOD_REPLY, response.data);
 }

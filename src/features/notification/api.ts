@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, checkReply } from '@/core/http';
+
+import { UNREAD_COUNTS_REPLY } from './schemas';
 
 /** Unread counts of one customer code, by notification kind. */
 export interface UnreadCountEntry {
@@ -22,7 +24,7 @@ export interface RegisterNotificationInput {
 
 /**
  * Registers the device's push token for the customer codes. Hands back the whole response:
- * only a 200 counts as registered.
+ * only a 200 counts as registered, whatever the body.
  */
 export function registerNotificationReceive({
   deviceType,
@@ -48,5 +50,5 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: { 'Content-Type': 'application/json' } },
   );
-  return response.data;
+  return checkReply(UNREAD_COUNTS_REPLY, response.data);
 }

@@ -1,17 +1,15 @@
 import { API_URL } from '@/core/api';
-import { ANY_REPLY, apiClient, checkReply } from '@/core/http';
+import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import { LOGIN_REPLY, RESET_PASSWORD_REPLY } from './schemas';
 import type { LoginReply } from './types';
-
-const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 /** Sign-in: a refusal comes as an HTTP error whose body carries `message`. */
 export async function loginAPI(username: string, password: string): Promise<LoginReply> {
   const response = await apiClient.post<LoginReply>(
     API_URL.login,
     { grant_type: 'password', username, password },
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    { headers: FORM_HEADERS },
   );
   return checkReply(LOGIN_REPLY, response.data);
 }
@@ -20,7 +18,7 @@ export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
   const response = await apiClient.post(
     API_URL.logout,
     { Idkh: idkh, TokenName: token, DeviceType: '' },
-    { headers: JSON_TYPE },
+    { headers: JSON_HEADERS },
   );
   return checkReply(ANY_REPLY, response.data);
 }
@@ -30,7 +28,7 @@ export async function resetPasswordAPI(username: string): Promise<string> {
   const response = await apiClient.post<string>(
     API_URL.resetPassword,
     { Username: username },
-    { headers: JSON_TYPE },
+    { headers: JSON_HEADERS },
   );
   return checkReply(RESET_PASSWORD_REPLY, response.data);
 }
@@ -44,7 +42,7 @@ export async function changePasswordAPI(
   const response = await apiClient.post(
     API_URL.changePassword,
     { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: newPassword },
-    { headers: { Authorization: `Bearer ${token}`, ...JSON_TYPE } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   // Anything but true means the password was not changed.
   return checkReply(ANY_REPLY, response.data);

@@ -4,6 +4,7 @@ import { endpointKindOf, type EndpointKind } from '@/core/api/endpoints';
 import { transport } from '@/platform/transport';
 
 import { DOMAIN_CONFIG, domainManager, type DomainManager } from './domainManager';
+import { FORM_TYPE } from './headers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -13,8 +14,6 @@ declare module 'axios' {
 }
 
 export const REQUEST_TIMEOUT_MS = 15000;
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 /**
  * Transport codes of a connection that could not be opened, as Node reports them; nothing

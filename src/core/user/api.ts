@@ -1,14 +1,8 @@
 import { API_URL } from '@/core/api';
-import { ANY_REPLY, apiClient, checkReply } from '@/core/http';
+import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import { CUSTOMER_LIST_REPLY, ERROR_FLAG_REPLY, USER_INFO_REPLY } from './schemas';
 import type { UserInfo } from './types';
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
-function bearer(token: string) {
-  return { Authorization: `Bearer ${token}` };
-}
 
 /** One linked code as the linked-account list reply gives it. */
 export interface CustomerListEntry {
@@ -42,7 +36,7 @@ export async function fetchCustomerList(
   const response = await apiClient.post<CustomerListReply>(
     API_URL.accountLinkGetList,
     { userName },
-    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return checkReply(CUSTOMER_LIST_REPLY, response.data);
 }
@@ -56,7 +50,7 @@ export async function linkAccount(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountLinkOtp,
     { userName, IdKh: idkh },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return checkReply(ERROR_FLAG_REPLY, response.data);
 }
@@ -70,7 +64,7 @@ export async function verifyOtp(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountLinkVerifyOTP,
     { userName, OTP: otp },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return checkReply(ERROR_FLAG_REPLY, response.data);
 }
@@ -83,7 +77,7 @@ export async function unLinkAccount(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountUnlink,
     { userName, IdKh: idkh },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return checkReply(ERROR_FLAG_REPLY, response.data);
 }
@@ -93,7 +87,7 @@ export async function tranferAccountLinkAPI(idkh: string, token: string): Promis
   const response = await apiClient.post(
     `${API_URL.tranferAccountLink}/${encodeURIComponent(idkh)}`,
     {},
-    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return checkReply(ANY_REPLY, response.data);
 }

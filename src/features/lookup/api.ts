@@ -1,10 +1,8 @@
 import { API_URL } from '@/core/api';
-import { apiClient, checkReply } from '@/core/http';
+import { apiClient, bearer, checkReply } from '@/core/http';
 
 import { WATER_DEBT_PERIOD_REPLY } from './schemas';
 import type { WaterDebtPeriodItem } from './types';
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /** Unpaid billing periods of a customer. */
 export async function waterDebtPeriodAPI(

@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { API_URL } from '@/core/api';
-import { apiClient, checkReply } from '@/core/http';
-
+import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 import { UNREAD_COUNTS_REPLY } from './schemas';
 
 /** Unread counts of one customer code, by notification kind. */
@@ -35,7 +34,7 @@ export function registerNotificationReceive({
   return apiClient.post(
     API_URL.registerNotificationReceive,
     { deviceType, token: fcmToken, arrIdKH },
-    { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } },
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
 }
 
@@ -48,7 +47,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
   const response = await apiClient.post<UnreadCountEntry[]>(
     API_URL.getNumOfUnReadNotificationByMultipleIdkh,
     { IDKHs, from, to },
-    { headers: { 'Content-Type': 'application/json' } },
+    { headers: JSON_HEADERS },
   );
   return checkReply(UNREAD_COUNTS_REPLY, response.data);
 }

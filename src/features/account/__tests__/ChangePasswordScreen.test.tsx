@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth';
 import { ErrorResponse } from '@/core/constants';
 import { closedOrigin } from '@/core/http/__tests__/localServers';
-import { pointApiAt, serveLocalApi } from '@/features/home/__tests__/support/httpModule';
+import { pointApiAt, serveLocalApi } from '@/test/httpModule';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

@@ -1,17 +1,23 @@
 /** @jest-environment node */
-import { loginAPI, resetPasswordAPI } from '@/core/auth/api';
-import { districtAndWardAPI } from '@/core/catalogue/api';
+import { ErrorResponse } from '@/core/constants';
 import { ReplyShapeError } from '@/core/http';
 import { startLocalServer, type LocalServer } from '@/core/http/__tests__/localServers';
-import { fetchCustomerList, linkAccount, userInfoByTokenAPI } from '@/core/user/api';
+import {
+  customerProfileAPI,
+  districtAndWardAPI,
+  fetchCustomerList,
+  getNumOfUnReadNotificationByMultipleIdkh,
+  linkAccount,
+  loginAPI,
+  news,
+  progressRegisterServiceStatusAPI,
+  resetPasswordAPI,
+  setRefferalCodeAPI,
+  userInfoByTokenAPI,
+  waterDebtPeriodAPI,
+} from '@/core/services';
 import { errorTextOf } from '@/core/utils';
-import { customerProfileAPI, setRefferalCodeAPI } from '@/features/account/api';
-import { news } from '@/features/content/api';
-import { waterDebtPeriodAPI } from '@/features/lookup/api';
-import { getNumOfUnReadNotificationByMultipleIdkh } from '@/features/notification/api';
-import { progressRegisterServiceStatusAPI } from '@/features/service/api';
-import { ErrorResponse } from '@/core/constants';
-import { pointApiAt } from '@/features/home/__tests__/support/httpModule';
+import { pointApiAt } from '@/test/httpModule';
 
 // Every request function checks the shape of what arrives: a reply that is not what its
 // endpoint answers fails the call, with no response, so screens show the default text.

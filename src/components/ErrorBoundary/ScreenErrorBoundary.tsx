@@ -34,7 +34,8 @@ class CatchDrawingFailure extends Component<
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
     // Only the kind of failure: its message may quote server data.
-    console.warn('A screen failed to draw', error instanceof Error ? error.name : typeof error);
+    const name = (error as { name?: unknown } | null)?.name;
+    console.warn('A screen failed to draw', typeof name === 'string' ? name : typeof error);
   }
 
   retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

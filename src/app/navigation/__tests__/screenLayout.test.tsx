@@ -7,20 +7,26 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MainBottomTab } from '../MainBottomTab';
 
-// A home tab that fails to draw while `mockBroken` holds, as a bad reply once made it.
+// A home tab that fails to draw while `mockBroken` holds, as a bad reply once made it; the
+// other tabs are plain stand-ins.
 let mockBroken = true;
-jest.mock('@/features/home/screens/HomeScreen', () => {
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  const { placeholder } = jest.requireActual('../PlaceholderScreen');
   const { Text: MockText } = jest.requireActual('react-native');
+  const tabs = Object.fromEntries(
+    Object.keys(actual.TAB_SCREENS).map((name) => [name, placeholder(name)]),
+  );
   return {
-    HomeScreen: () => {
-      if (mockBroken) throw new Error('Objects are not valid as a React child');
-      return <MockText>home drawn</MockText>;
+    ...actual,
+    TAB_SCREENS: {
+      ...tabs,
+      Home: () => {
+        if (mockBroken) throw new Error('Objects are not valid as a React child');
+        return <MockText>home drawn</MockText>;
+      },
     },
   };
-});
-jest.mock('@/features/home/screens/LookupScreen', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { LookupScreen: () => <MockText>lookup drawn</MockText> };
 });
 
 let warn: jest.SpyInstance;
@@ -50,7 +56,7 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText('Đăng xuất')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tra cứu'));
-    expect(await screen.findByText('lookup drawn')).toBeTruthy();
+    expect(await screen.findByText('Lookup')).toBeTruthy();
   });
 
   it('"Thử lại" mounts the screen again', async () => {
@@ -62,7 +68,7 @@ describe('a screen that fails to draw', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('home drawn')).toBeTruthy();
+    expect(await screen.findByText('home drawn')).toBeTruthy();
     expect(screen.queryByTestId('screen-failed')).toBeNull();
   });
 });

@@ -75,5 +75,10 @@ describe('ChangePasswordScreen', () => {
     else api.on('POST', '/Account/ChangePassword', () => reply);
     await fill('Zeri@2024', 'Moi@2025', 'Moi@2025');
     await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([text]));
+    // The screen stays; its loading overlay goes after its 1000 ms minimum.
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
   });
 });

@@ -5,7 +5,7 @@ import { requestUserPermission } from '@/app/push/requestUserPermission';
 import { useBadge } from '@/app/push/useBadge';
 import { useNotification } from '@/app/push/useNotification';
 import { SplashScreen } from '@/components/Splash/SplashScreen';
-import { useAuth, useTokenExpirationMonitor } from '@/core/auth';
+import { useAuth, useSessionEndedElsewhere, useTokenExpirationMonitor } from '@/core/auth';
 import { useGetDistrictAndWard } from '@/core/catalogue';
 import { useGetAccountList } from '@/core/user';
 
@@ -37,6 +37,7 @@ export function MainNavigation() {
   const { isAuthenticated, isCheckingAuth, checkAuth } = useAuth();
   const { initBadge } = useBadge();
   useTokenExpirationMonitor();
+  useSessionEndedElsewhere();
   useGetAccountList();
   useNotification();
 

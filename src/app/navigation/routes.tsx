@@ -8,6 +8,9 @@ import { CustomerProfileScreen } from '@/features/account/screens/CustomerProfil
 import { EditUserInfoScreen } from '@/features/account/screens/EditUserInfoScreen';
 import { LoginScreen } from '@/features/account/screens/LoginScreen';
 import { RefferalCodeScreen } from '@/features/account/screens/RefferalCodeScreen';
+import { EContractScreen } from '@/features/contract/screens/EContractScreen';
+import { ShowPdfContractScreen } from '@/features/contract/screens/ShowPdfContractScreen';
+import { SignatureContractScreen } from '@/features/contract/screens/SignatureContractScreen';
 import { AppInfoScreen } from '@/features/home/screens/AppInfoScreen';
 import { GuestScreen } from '@/features/home/screens/GuestScreen';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
@@ -62,7 +65,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   EWallet: placeholder('EWallet'),
   VnPay: placeholder('VnPay'),
   RecordWaterNumber: placeholder('RecordWaterNumber'),
-  EContract: placeholder('EContract'),
+  EContract: EContractScreen,
   AccountLink: AccountLinkScreen,
   EditUserInfo: EditUserInfoScreen,
   ChangePassword: ChangePasswordScreen,
@@ -74,8 +77,8 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   Payoo: placeholder('Payoo'),
   SearchFeedback: placeholder('SearchFeedback'),
   ConfirmRegisterSuccess: placeholder('ConfirmRegisterSuccess'),
-  ShowPdfContract: placeholder('ShowPdfContract'),
-  SignatureContract: placeholder('SignatureContract'),
+  ShowPdfContract: ShowPdfContractScreen,
+  SignatureContract: SignatureContractScreen,
   SmartwatchIndexMetrics: placeholder('SmartwatchIndexMetrics'),
   ShowDetailContractSaveTemp: placeholder('ShowDetailContractSaveTemp'),
   News: placeholder('News'),

@@ -7,3 +7,4 @@ export * from '@/features/content';
 export * from '@/features/lookup';
 export * from '@/features/service';
 export * from '@/features/notification';
+export * from '@/features/contract';

@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
@@ -21,7 +23,13 @@ export function idkhOrThrow(): string {
   return idkh;
 }
 
-/** The cache's usual three retries, none when the request could not be made at all. */
-export function retryUnlessMissing(failureCount: number, error: unknown): boolean {
-  return !(error instanceof MissingCredential) && failureCount < 3;
+/** The cache's own retry rule, except that a request that could not be made is not retried. */
+export function useRetryUnlessMissing() {
+  const retry = useQueryClient().getDefaultOptions().queries?.retry ?? 3;
+  return (failureCount: number, error: Error): boolean => {
+    if (error instanceof MissingCredential) return false;
+    if (typeof retry === 'function') return retry(failureCount, error);
+    if (typeof retry === 'number') return failureCount < retry;
+    return retry;
+  };
 }

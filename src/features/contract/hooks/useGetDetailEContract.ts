@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { detailContractAPI } from '../api';
 import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContractStore';
-import { retryUnlessMissing, tokenOrThrow } from './session';
+import { tokenOrThrow, useRetryUnlessMissing } from './session';
 
 export const DETAIL_ECONTRACT_KEY = 'detailEContract';
 
@@ -12,12 +12,13 @@ export const DETAIL_ECONTRACT_KEY = 'detailEContract';
  * mounts and whenever the code changes, only while there is a code.
  */
 export function useGetDetailEContract() {
+  const retry = useRetryUnlessMissing();
   const maDDK = useTypeSignatureContractStore((s) => s.maDDK);
   const query = useQuery({
     queryKey: [DETAIL_ECONTRACT_KEY, maDDK],
     queryFn: () => detailContractAPI(tokenOrThrow(), maDDK),
     enabled: false,
-    retry: retryUnlessMissing,
+    retry,
   });
   const { refetch } = query;
   useEffect(() => {

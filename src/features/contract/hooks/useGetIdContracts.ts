@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useUserStore } from '@/core/user';
 
 import { getIdOfContractsAPI } from '../api';
-import { idkhOrThrow, retryUnlessMissing } from './session';
+import { idkhOrThrow, useRetryUnlessMissing } from './session';
 
 export const ID_CONTRACTS_KEY = 'idContracts';
 
@@ -26,12 +26,13 @@ async function loadContractCodes() {
 
 /** The active customer's contract codes, fetched once each time the owner mounts. */
 export function useGetIdContracts() {
+  const retry = useRetryUnlessMissing();
   const idkh = useUserStore((s) => s.userInfo?.IdKh);
   const query = useQuery({
     queryKey: [ID_CONTRACTS_KEY, idkh],
     queryFn: loadContractCodes,
     enabled: false,
-    retry: retryUnlessMissing,
+    retry,
   });
   const { refetch } = query;
   useEffect(() => {

@@ -30,15 +30,28 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
   const { resendOtpContract, numTurnRemainResendOtp, resetNumTurnRemainResendOtp } =
     useResendOtpContract();
 
-  const close = () => sheet.current?.dismiss();
+  const [visible, setVisible] = useState(false);
 
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }));
-
+  // Every closing ends here: the next opening starts with fresh counters and no digits.
   const handleReset = () => {
+    setVisible(false);
     resetNumTurnRemainResendOtp();
     resetNumTurnTypeWrongOtp();
     setOtpString('');
   };
+
+  const close = () => {
+    sheet.current?.dismiss();
+    handleReset();
+  };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setVisible(true);
+      sheet.current?.present();
+    },
+    close,
+  }));
 
   const handleConfirm = () => {
     // A second press while the code is being checked would spend a second try.
@@ -82,45 +95,49 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
       enablePanDownToClose={false}
       onDismiss={handleReset}
     >
-      <BottomSheetView style={styles.content} testID="otp-contract-sheet">
-        <ScaleButton style={styles.close} onPress={close} testID="otp-contract-close">
-          <CloseIcon size={20} color={COLORS.purple} />
-        </ScaleButton>
-        <CustomText
-          text="Sau khi nhập mã OTP và nhấn XÁC NHẬN ký hợp đồng, đồng nghĩa với việc Quý khách đã đọc, hiểu rõ và đồng ý các điều khoản trong hợp đồng"
-          styles={styles.note}
-        />
-        <OtpDisplay otp={otpString} />
-        <View style={styles.error}>
-          {errorMessage ? (
+      <BottomSheetView>
+        {visible ? (
+          <View style={styles.content} testID="otp-contract-sheet">
+            <ScaleButton style={styles.close} onPress={close} testID="otp-contract-close">
+              <CloseIcon size={20} color={COLORS.purple} />
+            </ScaleButton>
             <CustomText
-              text={errorMessage}
-              color={COLORS.red}
-              styles={styles.center}
-              moreProp={{ testID: 'otp-contract-error' }}
+              text="Sau khi nhập mã OTP và nhấn XÁC NHẬN ký hợp đồng, đồng nghĩa với việc Quý khách đã đọc, hiểu rõ và đồng ý các điều khoản trong hợp đồng"
+              styles={styles.note}
             />
-          ) : null}
-        </View>
-        <ScaleButton
-          onPress={handleResendOtp}
-          disabled={noResendLeft}
-          style={noResendLeft && styles.dimmed}
-          testID="otp-contract-resend"
-        >
-          <CustomText
-            text={`Gửi lại mã (còn ${numTurnRemainResendOtp} lượt)`}
-            styles={[styles.center, styles.link]}
-          />
-        </ScaleButton>
-        <KeyPads
-          handleKeyPress={(digit) =>
-            setOtpString((code) => (code.length < OTP_LENGTH ? code + digit : code))
-          }
-          handleBackspace={() => setOtpString((code) => code.slice(0, -1))}
-          handleConfirm={handleConfirm}
-          disabled={numTurnTypeWrongOtp === 0}
-          isLoading={confirmOtpContract.isPending}
-        />
+            <OtpDisplay otp={otpString} />
+            <View style={styles.error}>
+              {errorMessage ? (
+                <CustomText
+                  text={errorMessage}
+                  color={COLORS.red}
+                  styles={styles.center}
+                  moreProp={{ testID: 'otp-contract-error' }}
+                />
+              ) : null}
+            </View>
+            <ScaleButton
+              onPress={handleResendOtp}
+              disabled={noResendLeft}
+              style={noResendLeft && styles.dimmed}
+              testID="otp-contract-resend"
+            >
+              <CustomText
+                text={`Gửi lại mã (còn ${numTurnRemainResendOtp} lượt)`}
+                styles={[styles.center, styles.link]}
+              />
+            </ScaleButton>
+            <KeyPads
+              handleKeyPress={(digit) =>
+                setOtpString((code) => (code.length < OTP_LENGTH ? code + digit : code))
+              }
+              handleBackspace={() => setOtpString((code) => code.slice(0, -1))}
+              handleConfirm={handleConfirm}
+              disabled={numTurnTypeWrongOtp === 0}
+              isLoading={confirmOtpContract.isPending}
+            />
+          </View>
+        ) : null}
       </BottomSheetView>
     </BottomSheetModal>
   );

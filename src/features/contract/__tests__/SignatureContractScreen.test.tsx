@@ -2,7 +2,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import SignatureCanvas from 'react-native-signature-canvas';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
@@ -17,7 +16,9 @@ import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContrac
 const api = serveLocalApi(2000);
 const toast = silenceToasts();
 // The Jest fake of the native pad answers reads with `nextRead`.
-const pad = SignatureCanvas as unknown as { nextRead: string };
+const pad = jest.requireMock<{ default: { nextRead: string } }>(
+  'react-native-signature-canvas',
+).default;
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';

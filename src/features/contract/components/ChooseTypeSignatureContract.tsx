@@ -30,11 +30,12 @@ export function screenForChoice(kind: SignatureKind) {
 /** The choice of what to sign; the chooser replaces itself by the next screen. */
 export function ChooseTypeSignatureContract() {
   const navigation = useNavigation();
-  const { isFetching, isError, error, refetch } = useGetIdContracts();
+  const { isFetching, isError, error, refetch, status } = useGetIdContracts();
   const errorText = useErrorHandler(isError, error);
   const [chosen, setChosen] = useState<SignatureKind | undefined>(undefined);
 
-  if (isFetching) return <Loading />;
+  // Until the first answer (the fetch starts after the first drawing) the spinner shows.
+  if (isFetching || status === 'pending') return <Loading />;
   if (isError) return <Empty title={errorText} onRefresh={() => void refetch()} />;
 
   const choose = (kind: SignatureKind) => {

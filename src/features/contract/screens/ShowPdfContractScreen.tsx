@@ -32,7 +32,8 @@ export function ShowPdfContractScreen() {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const typeSignature = useTypeSignatureContractStore((s) => s.typeSignature);
-  const { data, isFetching, isError, error, refetch } = useGetDetailEContract();
+  const maDDK = useTypeSignatureContractStore((s) => s.maDDK);
+  const { data, isFetching, isError, error, refetch, status } = useGetDetailEContract();
   const errorText = useErrorHandler(isError, error);
   const isAddendum = typeSignature === TypeSignature.kyPhuLuc;
 
@@ -41,7 +42,8 @@ export function ShowPdfContractScreen() {
   }, [typeSignature]);
 
   const content = () => {
-    if (isFetching) return <Loading />;
+    // A code's first fetch starts after the first drawing: spinner until it answers.
+    if (isFetching || (maDDK && status === 'pending')) return <Loading />;
     if (data?.eContractPdf) {
       const signed = data.Status === true;
       return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef, SCREEN_NAMES } from '@/app/navigation';
+import { navigationRef, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { CATALOGUE_QUERY_KEYS, type DistrictItem } from '@/core/catalogue';
 import { CONFIG } from '@/core/config';
@@ -157,7 +157,7 @@ describe('Drawer', () => {
     fireEvent.press(screen.getByText('Thông tin ứng dụng'));
     wait(1000);
     expect(currentPlace()).toBe(SCREEN_NAMES.AppInfo);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     wait(100);
     expect(currentPlace()).toBe('LookupRoot');
   });

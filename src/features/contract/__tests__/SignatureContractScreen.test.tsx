@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/features/home/__tests__/support/httpModule';
-import type { Received } from '@/features/home/__tests__/support/localApi';
+import { serveLocalApi } from '@/test/httpModule';
+import type { Received } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

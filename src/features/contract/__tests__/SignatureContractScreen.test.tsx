@@ -100,11 +100,28 @@ async function confirm() {
   await act(async () => {});
 }
 
+/** Waits until the signing request has ended on screen (its overlay gone). */
+async function signingEnded() {
+  await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull());
+}
+
+/** Lets the query cache's batched notices reach the screen inside act. */
+async function settle() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+}
+
+/** Waits until the code check has ended on screen (no spinner on "Xác nhận"). */
+async function checkEnded() {
+  await waitFor(() => expect(screen.getByTestId('key-confirm')).toHaveTextContent('Xác nhận'));
+}
+
 async function openSheet() {
   await draw();
   await confirm();
   await waitFor(() => expect(api.requestsTo(SIGN)).toHaveLength(1));
-  return screen.findByTestId('otp-contract-sheet');
+  const sheet = await screen.findByTestId('otp-contract-sheet');
+  await signingEnded();
+  return sheet;
 }
 
 async function typeDigits(digits: string) {
@@ -156,6 +173,7 @@ describe('SignatureContractScreen before sending', () => {
     await draw();
     await confirm();
     await waitFor(() => expect(api.requestsTo(SIGN)).toHaveLength(1));
+    await signingEnded();
   });
 
   it.each([
@@ -180,6 +198,7 @@ describe('SignatureContractScreen before sending', () => {
     await draw();
     await confirm();
     await screen.findByTestId('otp-contract-sheet');
+    await signingEnded();
     expect(bodies(SIGN)).toEqual([
       {
         maDDK: 'HD2024000101',
@@ -200,6 +219,7 @@ describe('SignatureContractScreen repeat guard', () => {
     await draw();
     await confirm();
     await waitFor(() => expect(toasts()).toEqual(['Kí thất bại. Mã lỗi 500']));
+    await signingEnded();
     expect(screen.queryByTestId('otp-contract-sheet')).toBeNull();
 
     later(10000); // 10 s after the first
@@ -210,6 +230,7 @@ describe('SignatureContractScreen repeat guard', () => {
     later(5000); // 15 s after the first
     await press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(api.requestsTo(SIGN)).toHaveLength(2));
+    await signingEnded();
   });
 
   it.each([
@@ -260,6 +281,7 @@ describe('BottomSheetOtpContract', () => {
           `Sai mã OTP. Bạn còn ${left} lượt`,
         ),
       );
+      await checkEnded();
     }
     expect(bodies(CHECK)).toEqual(Array(3).fill({ maDDK: 'HD2024000101', otpString: '123456' }));
     expect(screen.getByTestId('key-confirm')).toBeDisabled();
@@ -282,11 +304,13 @@ describe('BottomSheetOtpContract', () => {
     await openScreen();
     await openSheet();
     await typeDigits('000000');
-    for (let i = 0; i < 3; i += 1) await confirmCode();
-    await waitFor(() =>
-      expect(screen.getByTestId('otp-contract-error')).toHaveTextContent(
-        'Kí hợp đồng thất bại. Mã lỗi 500',
-      ),
+    for (let i = 0; i < 3; i += 1) {
+      await confirmCode();
+      await waitFor(() => expect(api.requestsTo(CHECK)).toHaveLength(i + 1));
+      await checkEnded();
+    }
+    expect(screen.getByTestId('otp-contract-error')).toHaveTextContent(
+      'Kí hợp đồng thất bại. Mã lỗi 500',
     );
     expect(screen.getByTestId('key-confirm')).toBeDisabled();
 
@@ -297,6 +321,7 @@ describe('BottomSheetOtpContract', () => {
       later();
       await press(screen.getByText(/^Gửi lại mã/));
       await waitFor(() => expect(screen.getByText(`Gửi lại mã (còn ${left} lượt)`)).toBeTruthy());
+      await settle();
       expect(toasts().at(-1)).toBe(message);
       expect(screen.queryByTestId('otp-contract-error')).toBeNull();
       expect(screen.getByTestId('key-confirm')).not.toBeDisabled();

@@ -43,7 +43,6 @@ export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      // No clean-up timer for finished mutations: it would keep Jest alive for 5 minutes.
       mutations: { retry: false, gcTime: Infinity },
     },
   });

@@ -9,3 +9,4 @@ export { formatFileSize, isValidFileType } from './files';
 export { removeAccents, optimizedSearch } from './search';
 export { phoneCallHotline } from './hotline';
 export { setBadge } from './badge';
+export { isOpenableLink, openServerLink } from './links';

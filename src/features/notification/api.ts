@@ -12,6 +12,7 @@ import {
   notificationPageSchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
+  UNREAD_COUNTS_REPLY,
   type OutageScheduleReply,
   type QrPayooReply,
 } from './schemas';
@@ -36,7 +37,7 @@ export interface RegisterNotificationInput {
 
 /**
  * Registers the device's push token for the customer codes. Hands back the whole response:
- * only a 200 counts as registered.
+ * only a 200 counts as registered, whatever the body.
  */
 export function registerNotificationReceive({
   deviceType,
@@ -62,7 +63,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return response.data;
+  return checkReply(UNREAD_COUNTS_REPLY, response.data);
 }
 
 /** One more path segment: the id, encoded so it can never reach another path or a query. */

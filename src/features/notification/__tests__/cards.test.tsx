@@ -179,7 +179,7 @@ describe('reading', () => {
     renderWithProviders(
       <ItemTBLCN item={{ Id: 9, NoiDung: 'Cắt nước' }} isShowModalNotificationDetailFirstTime />,
     );
-    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Trân trọng kính chào.')).toBeTruthy();
     expect(markMock).toHaveBeenCalledWith(9, 'tok-1');
   });

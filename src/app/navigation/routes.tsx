@@ -14,6 +14,10 @@ import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { LookupScreen } from '@/features/home/screens/LookupScreen';
 import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen';
 import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
+import { ConfirmRegisterServiceScreen } from '@/features/service/screens/ConfirmRegisterServiceScreen';
+import { ConfirmRegisterSuccessScreen } from '@/features/service/screens/ConfirmRegisterSuccessScreen';
+import { RegisterWaterSupplyScreen } from '@/features/service/screens/RegisterWaterSupplyScreen';
+import { RequestRepairScreen } from '@/features/service/screens/RequestRepairScreen';
 
 import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
@@ -33,11 +37,11 @@ type TabScreens = {
 export const GUEST_SCREENS: StackScreens<GuestStackParamList> = {
   Guest: GuestScreen,
   Login: LoginScreen,
-  RegisterWaterSupply: placeholder('RegisterWaterSupply'),
+  RegisterWaterSupply: RegisterWaterSupplyScreen,
   AppInfo: AppInfoScreen,
   LookupProcessing: placeholder('LookupProcessing'),
-  ConfirmRegisterService: placeholder('ConfirmRegisterService'),
-  ConfirmRegisterSuccess: placeholder('ConfirmRegisterSuccess'),
+  ConfirmRegisterService: ConfirmRegisterServiceScreen,
+  ConfirmRegisterSuccess: ConfirmRegisterSuccessScreen,
 };
 
 /** The signed-in stack after its initial route `MainBottomTab`, which `AuthStack` registers first. */
@@ -51,8 +55,8 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   WaterCalendarStopSupply: placeholder('WaterCalendarStopSupply'),
   Qr: placeholder('Qr'),
   ElectronicBill: placeholder('ElectronicBill'),
-  RegisterWaterSupply: placeholder('RegisterWaterSupply'),
-  RequestRepair: placeholder('RequestRepair'),
+  RegisterWaterSupply: RegisterWaterSupplyScreen,
+  RequestRepair: RequestRepairScreen,
   QandA: placeholder('QandA'),
   DetailAnswerQuestion: placeholder('DetailAnswerQuestion'),
   FeedbackAndReport: placeholder('FeedbackAndReport'),
@@ -69,11 +73,11 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   AppInfo: AppInfoScreen,
   CustomerProfile: CustomerProfileScreen,
   SearchFeature: SearchFeatureScreen,
-  ConfirmRegisterService: placeholder('ConfirmRegisterService'),
+  ConfirmRegisterService: ConfirmRegisterServiceScreen,
   IndexTracking: placeholder('IndexTracking'),
   Payoo: placeholder('Payoo'),
   SearchFeedback: placeholder('SearchFeedback'),
-  ConfirmRegisterSuccess: placeholder('ConfirmRegisterSuccess'),
+  ConfirmRegisterSuccess: ConfirmRegisterSuccessScreen,
   ShowPdfContract: placeholder('ShowPdfContract'),
   SignatureContract: placeholder('SignatureContract'),
   SmartwatchIndexMetrics: placeholder('SmartwatchIndexMetrics'),

@@ -5,5 +5,5 @@ export * from '@/core/catalogue';
 export * from '@/features/account';
 export * from '@/features/content';
 export * from '@/features/lookup';
-export * from '@/features/service';
+export * from '@/features/service/data';
 export * from '@/features/notification';

@@ -1,7 +1,5 @@
-export * from './api';
-export type { ProgressData, ProgressReply } from './types';
-export {
-  useProgressRegisterServiceStatus,
-  PROGRESS_REGISTER_SERVICE_STATUS_KEY,
-} from './hooks/useProgressRegisterServiceStatus';
+export * from './data';
 export { ListProgress } from './components/ListProgress';
+export { PickFile } from './components/PickFile';
+export { PickLocation } from './components/PickLocation';
+export { SingleFileDownload } from './components/SingleFileDownload';

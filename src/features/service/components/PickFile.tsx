@@ -44,13 +44,14 @@ export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
   const cap = (maxTotalFileSize ?? DEFAULT_TOTAL_MB) * MB;
   const [files, setFiles] = useState<PickedFileItem[]>([]);
   const filesRef = useRef(files);
-  filesRef.current = files;
-
   const report = useRef(onChooseFile);
   useEffect(() => {
     report.current = onChooseFile;
   });
-  useEffect(() => report.current(files), [files]);
+  useEffect(() => {
+    filesRef.current = files;
+    report.current(files);
+  }, [files]);
 
   const choose = async () => {
     const picked = await pickDocuments();

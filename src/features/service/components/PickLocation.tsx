@@ -34,7 +34,9 @@ export function PickLocation({
   const { top } = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const heldRef = useRef(held);
-  heldRef.current = held;
+  useEffect(() => {
+    heldRef.current = held;
+  });
 
   // Half a second after opening, the map moves to the held point or the default centre.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { SingleFileDownload } from './SingleFileDownload';
 
 const FLEX = { stt: 1, category: 5, regulation: 4 };
 const RADIUS = 10;
+const TABLE_TITLE = 'bảng phí các dịch vụ sửa chữa hệ thống cấp nước';
 
 /** An amount in dong as the device's locale groups it, then " VNĐ". */
 export function formatPrice(price: string): string {
@@ -21,7 +22,7 @@ function LabelColumn() {
   return (
     <View>
       <CustomText
-        text="bảng phí các dịch vụ sửa chữa hệ thống cấp nước".toUpperCase()
+        text={TABLE_TITLE.toUpperCase()}
         fontSize={FontSize.s16}
         fontFamily={FontFamily.bold}
         color={COLORS.primary}

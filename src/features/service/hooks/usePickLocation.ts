@@ -26,8 +26,9 @@ const samePoint = (a: GeoPosition, b: { lat: number; lon: number }) =>
 export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
   const [isOpen, setIsOpen] = useState(false);
   const [held, setHeld] = useState<GeoPosition | undefined>(undefined);
-  const [device, setDevice] = useState<GeoPosition | undefined>(undefined);
-  const [deviceAddress, setDeviceAddress] = useState('');
+  const [device, setDevice] = useState<(GeoPosition & { address: string }) | undefined>(
+    undefined,
+  );
   // Once the user has tapped the map or cleared the point, a late device fix is ignored.
   const userActed = useRef(false);
 
@@ -41,7 +42,7 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
 
   const hold = useCallback((point: GeoPosition) => {
     setHeld(point);
-    setDevice((record) => record ?? point);
+    setDevice((record) => record ?? { ...point, address: '' });
   }, []);
 
   // The permission step and the device fix, once when the picker is shown.
@@ -58,7 +59,12 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
       const state = await getPermissionState();
       if (!alive) return;
       if (state === 'unavailable') {
-        showAlert('Quyền không khả dụng', 'Thiết bị của bạn không hỗ trợ quyền truy cập vị trí.');
+        showAlert(
+          'Quyền không khả dụng',
+          'Thiết bị của bạn không hỗ trợ quyền truy cập vị trí.',
+          undefined,
+          undefined,
+        );
       } else if (state === 'undecided') {
         if ((await requestPermission()) === 'granted' && alive) await takeFix();
       } else if (state === 'granted') {
@@ -71,6 +77,7 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
             { text: 'Hủy', style: 'cancel' },
             { text: 'Cài đặt', onPress: () => void openAppSettings().catch(() => undefined) },
           ],
+          undefined,
         );
       }
     })().catch(() => undefined);
@@ -79,18 +86,25 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
     };
   }, [hold]);
 
-  // One lookup 800 ms after the held point last changed (and once when shown).
+  // One lookup 800 ms after the held point last changed (and once when shown). The device
+  // record takes the address of the answer for its own point.
   useEffect(() => {
-    const timer = setTimeout(() => void refetch(), LOOKUP_DEBOUNCE_MS);
+    const timer = setTimeout(() => {
+      refetch().then(
+        (result) => {
+          const answer = result.data;
+          if (result.isError || !answer) return;
+          setDevice((record) =>
+            record && samePoint(record, answer)
+              ? { ...record, address: answer.display_name ?? '' }
+              : record,
+          );
+        },
+        () => undefined,
+      );
+    }, LOOKUP_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [held?.latitude, held?.longitude, refetch]);
-
-  // The device record's address is the answer for its own point.
-  useEffect(() => {
-    if (device && data && !isError && samePoint(device, data)) {
-      setDeviceAddress(data.display_name ?? '');
-    }
-  }, [device, data, isError]);
 
   const report = useRef(onChangePlace);
   useEffect(() => {
@@ -103,10 +117,10 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
       longByMobile: device?.longitude ?? 0,
       latUserPick: held.latitude,
       longUserPick: held.longitude,
-      addressByMobile: deviceAddress,
+      addressByMobile: device?.address ?? '',
       addressUserPick: address,
     });
-  }, [isOpen, held, device, deviceAddress, address]);
+  }, [isOpen, held, device, address]);
 
   const pickOnMap = useCallback(
     (point: GeoPosition) => {

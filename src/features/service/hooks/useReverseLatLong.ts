@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { reverseLatLongAPI } from '../api';
 import type { ReverseGeocodeReply } from '../types';
@@ -20,7 +20,9 @@ export const REVERSE_LAT_LONG_KEY = 'reverseLatLong';
  */
 export function useReverseLatLong(lat: number, lon: number) {
   const point = useRef({ lat, lon });
-  point.current = { lat, lon };
+  useEffect(() => {
+    point.current = { lat, lon };
+  });
   return useQuery({
     queryKey: [REVERSE_LAT_LONG_KEY],
     queryFn: async (): Promise<LookedUpAddress> => {

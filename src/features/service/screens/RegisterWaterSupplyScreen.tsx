@@ -60,7 +60,10 @@ export function RegisterWaterSupplyScreen() {
   const [documents, setDocuments] = useState<PickedFileItem[]>([]);
   const [photos, setPhotos] = useState<PickedImageItem[]>([]);
   const [place, setPlace] = useState<PlaceInfo | undefined>(undefined);
-  const { refs, handlersFocus } = useTextInputManager(7);
+  const {
+    refs: [nameRef, cccdRef, phoneRef, emailRef, representativeRef, houseRef, streetRef],
+    handlersFocus: [, toCccd, toPhone, toEmail, toRepresentative, toHouse, toStreet],
+  } = useTextInputManager(7);
   const organisation = UsageBlock[blockIndex].value === '1';
 
   useEffect(() => {
@@ -115,29 +118,29 @@ export function RegisterWaterSupplyScreen() {
         ))}
         <FormHeading text="Thông tin khách hàng" />
         <TxtInputSingleLine
-          ref={refs[0]}
+          ref={nameRef}
           label="Họ tên khách hàng"
           placeholder="Nhập tên..."
           value={name.value}
           onChangeText={name.handleChangeText}
-          onSubmitEditing={handlersFocus[1]}
+          onSubmitEditing={toCccd}
         />
         <TxtInputSingleLine
-          ref={refs[1]}
+          ref={cccdRef}
           label="Số CCCD"
           placeholder="Nhập số CCCD..."
           value={cccd.value}
           onChangeText={cccd.handleChangeText}
-          onSubmitEditing={handlersFocus[2]}
+          onSubmitEditing={toPhone}
           moreProps={{ keyboardType: 'number-pad' }}
         />
         <TxtInputSingleLine
-          ref={refs[2]}
+          ref={phoneRef}
           label="Số điện thoại"
           placeholder="Nhập số điện thoại..."
           value={phone.value}
           onChangeText={phone.handleChangeText}
-          onSubmitEditing={handlersFocus[3]}
+          onSubmitEditing={toEmail}
           moreProps={{ keyboardType: 'number-pad', maxLength: 10 }}
         />
         <CustomDropdownPickDate
@@ -147,35 +150,35 @@ export function RegisterWaterSupplyScreen() {
           onChooseItem={setBirthDate}
         />
         <TxtInputSingleLine
-          ref={refs[3]}
+          ref={emailRef}
           label="Email"
           isImportant={false}
           placeholder="Nhập email..."
           value={email.value}
           onChangeText={email.handleChangeText}
-          onSubmitEditing={organisation ? handlersFocus[4] : handlersFocus[5]}
+          onSubmitEditing={organisation ? toRepresentative : toHouse}
           moreProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
         />
         {organisation ? (
           <TxtInputSingleLine
-            ref={refs[4]}
+            ref={representativeRef}
             label="Đại diện cho"
             placeholder="Nhập..."
             value={representative.value}
             onChangeText={representative.handleChangeText}
-            onSubmitEditing={handlersFocus[5]}
+            onSubmitEditing={toHouse}
           />
         ) : null}
         <TxtInputSingleLine
-          ref={refs[5]}
+          ref={houseRef}
           label={organisation ? 'Số nhà (trụ sở cần lắp đặt nước)' : 'Số nhà (cần lắp đặt nước)'}
           placeholder={organisation ? 'Nhập trụ sở...' : 'Nhập số nhà...'}
           value={house.value}
           onChangeText={house.handleChangeText}
-          onSubmitEditing={handlersFocus[6]}
+          onSubmitEditing={toStreet}
         />
         <TxtInputSingleLine
-          ref={refs[6]}
+          ref={streetRef}
           label="Đường/thôn"
           placeholder="Nhập tên đường..."
           value={street.value}

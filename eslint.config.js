@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -16,10 +18,69 @@ const platformOnly = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-youtube-iframe',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-signature-canvas',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
 ].map((name) => ({ name, message: 'Use the layer under src/platform instead.' }));
+
+// Layers, top to bottom: src/app → src/features/<area> → src/components → src/core →
+// src/platform. An import never points up a layer:
+// - src/core takes nothing from components, features or app; only src/core/services, the
+//   one door to the features' data, re-exports feature modules;
+// - src/components nothing from features or app (a widget that navigates uses the typed
+//   `navigate` of @/core/navigation);
+// - src/platform nothing from components, features or app (a modal made of widgets is a
+//   widget, under src/components);
+// - src/features/<a> nothing from app; from another feature <b> only its index
+//   (@/features/<b>: its shared components and types), and <b>'s request functions,
+//   accessors and stores only through @/core/services.
+// import/no-cycle keeps src free of import loops.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: './src/core/!(services)/**',
+    from: ['./src/components', './src/features', './src/app'],
+    message:
+      'src/core sits below components, features and app; only src/core/services re-exports features.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/features', './src/app'],
+    message: 'src/components sits below features and app; navigate with @/core/navigation.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/components', './src/features', './src/app'],
+    message: 'src/platform keeps only what the device gives; widgets belong in src/components.',
+  },
+  {
+    target: './src/features',
+    from: ['./src/app'],
+    message: 'Features sit below src/app; route names and navigate are in @/core/navigation.',
+  },
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `./src/features/${target}`,
+      from: `./src/features/${from}`,
+      except: ['./index.ts'],
+      message: `Import another feature through its index (@/features/${from}), or its data through @/core/services.`,
+    })),
+  ),
+];
+
+/** Another feature's request functions (…API), accessors and stores (use…) come through AppServices. */
+const otherFeaturesData = (feature) => ({
+  group: ['@/features/*', `!@/features/${feature}`],
+  importNamePattern: '^(use[A-Z]\\w*|\\w+API)$',
+  message: "Take another feature's request functions, accessors and stores from @/core/services.",
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,6 +103,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: platformOnly }],
     },
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformOnly, patterns: [otherFeaturesData(feature)] },
+      ],
+    },
+  })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -54,7 +131,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.js', '**/*.mjs', 'src/test/**'],
     languageOptions: {
-      globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+      },
     },
   },
 ]);

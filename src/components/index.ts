@@ -74,6 +74,8 @@ export {
   type CustomDropdownPickDateProps,
   type DatePickKind,
 } from './Dropdown/CustomDropdownPickDate';
+export { DatePickerModal } from './DatePicker/DatePickerModal';
+export type { DatePickerModalProps } from './DatePicker/types';
 // Step indicator and HTML web view
 export { StepIndicator } from './StepIndicator/StepIndicator';
 export type { StepItem } from './StepIndicator/types';

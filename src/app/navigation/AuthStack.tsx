@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { MainBottomTab } from './MainBottomTab';
 import { AUTH_SCREENS } from './routes';
-import { SCREEN_NAMES } from './screenNames';
-import type { RootStackParamList } from './types';
+import { SCREEN_NAMES } from '@/core/navigation';
+import type { RootStackParamList } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { GUEST_SCREENS } from './routes';
-import type { GuestStackParamList } from './types';
+import type { GuestStackParamList } from '@/core/navigation';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MyTabBarView } from './MyTabBarView';
 import { TAB_SCREENS } from './routes';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/core/navigation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

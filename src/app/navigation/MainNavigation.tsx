@@ -18,7 +18,7 @@ import { useGetAccountList } from '@/core/user';
 
 import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 /** How long the splash stays before the stored session is restored. */
 export const SPLASH_MS = 3000;

@@ -8,7 +8,7 @@ import { TabHomeIcon, TabLookupIcon, TabNotificationIcon, TabServiceIcon } from 
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
 import { BadgeUnreadNotification } from '@/features/notification';
 
-import { SCREEN_NAMES } from './screenNames';
+import { SCREEN_NAMES } from '@/core/navigation';
 
 const ICONS: Record<string, ComponentType<{ color?: string }>> = {
   [SCREEN_NAMES.Home]: TabHomeIcon,

@@ -20,7 +20,7 @@ import { RegisterWaterSupplyScreen } from '@/features/service/screens/RegisterWa
 import { RequestRepairScreen } from '@/features/service/screens/RequestRepairScreen';
 
 import { placeholder } from './PlaceholderScreen';
-import type { GuestStackParamList, MainTabParamList, RootStackParamList } from './types';
+import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
 
 // The screen of every route. A route whose screen is not built yet shows a placeholder with
 // its name; to put a screen in, import it and replace that route's one line. The order of

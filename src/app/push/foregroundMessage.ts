@@ -1,4 +1,4 @@
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { hideAllToasts, showToast, showToastWithButton } from '@/core/utils';
 import type { PushMessage } from '@/platform/push';

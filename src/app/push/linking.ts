@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { AppParamList } from '@/core/navigation';
 import { pushPlatform } from '@/platform/push';
 
 import { buildDeepLinkFromNotificationData, DEEP_LINK_PREFIX, SCREEN_ID } from './targets';
@@ -17,7 +17,7 @@ const pageOrigin =
  * "zeri://MainBottomTab/surveyDetail/<index>" the notification tab at that survey sub-tab.
  * Links also come from push messages tapped while the app was closed or in the background.
  */
-export const LINKING_CONFIG: LinkingOptions<RootStackParamList> = {
+export const LINKING_CONFIG: LinkingOptions<AppParamList> = {
   prefixes: [DEEP_LINK_PREFIX, ...pageOrigin],
   config: {
     screens: {

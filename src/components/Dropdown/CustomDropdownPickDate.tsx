@@ -12,7 +12,7 @@ import {
 } from '@/core/constants';
 import { CalendarNoBgrIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
-import { DatePickerModal } from '@/platform/datePicker';
+import { DatePickerModal } from '../DatePicker/DatePickerModal';
 
 import { CustomText } from '../CustomText/CustomText';
 import { CustomDropdown } from './custom_dropdown1';

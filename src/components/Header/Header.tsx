@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { imgs } from '@/assets/img';
 import { HeaderVersion, SpaceHorizontal } from '@/core/constants';
 import { BackIcon, MultilineIcon, SearchIcon } from '@/core/icons';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { useAuth } from '@/core/auth';
 import { ArrowRightIcon, AvatarUserIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, normalize } from '@/core/theme';

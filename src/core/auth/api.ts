@@ -1,16 +1,14 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import type { LoginReply } from './types';
-
-const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 /** Sign-in: a refusal comes as an HTTP error whose body carries `message`. */
 export async function loginAPI(username: string, password: string): Promise<LoginReply> {
   const response = await apiClient.post<LoginReply>(
     API_URL.login,
     { grant_type: 'password', username, password },
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    { headers: FORM_HEADERS },
   );
   return response.data;
 }
@@ -19,7 +17,7 @@ export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
   const response = await apiClient.post(
     API_URL.logout,
     { Idkh: idkh, TokenName: token, DeviceType: '' },
-    { headers: JSON_TYPE },
+    { headers: JSON_HEADERS },
   );
   return response.data;
 }
@@ -29,7 +27,7 @@ export async function resetPasswordAPI(username: string): Promise<string> {
   const response = await apiClient.post<string>(
     API_URL.resetPassword,
     { Username: username },
-    { headers: JSON_TYPE },
+    { headers: JSON_HEADERS },
   );
   return response.data;
 }
@@ -43,7 +41,7 @@ export async function changePasswordAPI(
   const response = await apiClient.post(
     API_URL.changePassword,
     { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: newPassword },
-    { headers: { Authorization: `Bearer ${token}`, ...JSON_TYPE } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return response.data;
 }

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { DOMAIN_CONFIG, domainManager, type DomainManager } from './domainManager';
+import { FORM_TYPE } from './headers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,8 +17,6 @@ declare module 'axios' {
 }
 
 export const REQUEST_TIMEOUT_MS = 15000;
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 /** Transport codes that mean no connection could be made, so nothing reached the server. */
 const NOT_CONNECTED_CODES = new Set([

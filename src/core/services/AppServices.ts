@@ -1,9 +1,38 @@
-/** The app-wide services index: re-exports the accessors, stores and request functions. */
+/**
+ * The one cross-feature door for data: re-exports the request functions, accessors and stores
+ * of the core and of every feature, each from its own module (never a feature's index, so no
+ * screen or component comes through here). A screen takes another feature's data from here.
+ */
 export * from '@/core/auth';
 export * from '@/core/user';
 export * from '@/core/catalogue';
-export * from '@/features/account';
-export * from '@/features/content';
-export * from '@/features/lookup';
-export * from '@/features/service/data';
-export * from '@/features/notification';
+
+export * from '@/features/account/api';
+export * from '@/features/account/stores/useCustomerProfileStore';
+export * from '@/features/account/hooks/useAccountLink';
+export * from '@/features/account/hooks/useCheckIsRefferalCode';
+export * from '@/features/account/hooks/useGetCustomerProfile';
+export * from '@/features/account/hooks/useSetRefferalCode';
+export * from '@/features/account/hooks/useTranferAccountLink';
+export * from '@/features/account/hooks/useUpdateCustomerProfile';
+
+export * from '@/features/content/api';
+export * from '@/features/content/hooks/useGetNews';
+export * from '@/features/content/hooks/useGetProduct';
+export * from '@/features/content/hooks/usePostPages';
+
+export * from '@/features/lookup/api';
+export * from '@/features/lookup/hooks/useGetWaterDebtPeriod';
+
+export * from '@/features/service/api';
+export * from '@/features/service/constants/requestKinds';
+export * from '@/features/service/constants/priceList';
+export * from '@/features/service/stores/useRegisterFormStore';
+export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
+export * from '@/features/service/hooks/useRegisterService';
+export * from '@/features/service/hooks/useConfirmOtpRegisterService';
+export * from '@/features/service/hooks/useReverseLatLong';
+
+export * from '@/features/notification/api';
+export * from '@/features/notification/stores/useUnreadNotificationStore';
+export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';

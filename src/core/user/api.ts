@@ -1,13 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import type { UserInfo } from './types';
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
-function bearer(token: string) {
-  return { Authorization: `Bearer ${token}` };
-}
 
 /** One linked code as the linked-account list reply gives it. */
 export interface CustomerListEntry {
@@ -41,7 +35,7 @@ export async function fetchCustomerList(
   const response = await apiClient.post<CustomerListReply>(
     API_URL.accountLinkGetList,
     { userName },
-    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return response.data;
 }
@@ -55,7 +49,7 @@ export async function linkAccount(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountLinkOtp,
     { userName, IdKh: idkh },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return response.data;
 }
@@ -69,7 +63,7 @@ export async function verifyOtp(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountLinkVerifyOTP,
     { userName, OTP: otp },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return response.data;
 }
@@ -82,7 +76,7 @@ export async function unLinkAccount(
   const response = await apiClient.post<ErrorFlagReply>(
     API_URL.accountUnlink,
     { userName, IdKh: idkh },
-    { headers: { ...bearer(token), 'Content-Type': FORM_TYPE } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return response.data;
 }
@@ -92,7 +86,7 @@ export async function tranferAccountLinkAPI(idkh: string, token: string): Promis
   const response = await apiClient.post(
     `${API_URL.tranferAccountLink}/${encodeURIComponent(idkh)}`,
     {},
-    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return response.data;
 }

@@ -1,4 +1,6 @@
-import { useAuthStore } from '@/core/auth';
+// The store module alone: the session index reports its own events through here, so going
+// through it would close an import loop.
+import { useAuthStore } from '@/core/auth/useAuthStore';
 import { useUserStore } from '@/core/user/useUserStore';
 import { analyticsPlatform, type AnalyticsParams } from '@/platform/analytics';
 

@@ -1,11 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import type { CodeReply, CustomerContactUpdate, CustomerProfileReply } from './types';
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-/** The HTTP client form-encodes a record body sent with this content type. */
-const FORM = 'application/x-www-form-urlencoded';
 
 /** Whether a referral is already recorded for the customer: a bare value, true or 1 when so. */
 export async function isRefferalCodeAPI(idkh: string, token: string): Promise<unknown> {
@@ -25,7 +21,7 @@ export async function setRefferalCodeAPI(
   const response = await apiClient.post<CodeReply>(
     API_URL.setRefferalCode,
     { customCode, employeeCode },
-    { headers: { ...bearer(token), 'Content-Type': 'application/json' } },
+    { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return response.data;
 }
@@ -38,7 +34,7 @@ export async function customerProfileAPI(
   const response = await apiClient.post<CustomerProfileReply>(
     API_URL.customerProfile,
     { IDKH },
-    { headers: { ...bearer(token), 'Content-Type': FORM } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return response.data;
 }
@@ -51,7 +47,7 @@ export async function updateCustomerProfileAPI(
   const response = await apiClient.post<unknown>(
     API_URL.updateCustomerProfile,
     { Email: email, DiDong1: phone, IdKH: idkh },
-    { headers: { ...bearer(token), 'Content-Type': FORM } },
+    { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
   return response.data;
 }

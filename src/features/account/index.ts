@@ -19,9 +19,3 @@ export { useGetCustomerProfile, NOT_SIGNED_IN } from './hooks/useGetCustomerProf
 export { useUpdateCustomerProfile } from './hooks/useUpdateCustomerProfile';
 export { useAccountLink, originCode } from './hooks/useAccountLink';
 export { useTranferAccountLink } from './hooks/useTranferAccountLink';
-export { LoginScreen } from './screens/LoginScreen';
-export { RefferalCodeScreen } from './screens/RefferalCodeScreen';
-export { AccountLinkScreen } from './screens/AccountLinkScreen';
-export { EditUserInfoScreen } from './screens/EditUserInfoScreen';
-export { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-export { CustomerProfileScreen } from './screens/CustomerProfileScreen';

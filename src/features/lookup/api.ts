@@ -1,9 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer } from '@/core/http';
 
 import type { WaterDebtPeriodItem } from './types';
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /** Unpaid billing periods of a customer. */
 export async function waterDebtPeriodAPI(

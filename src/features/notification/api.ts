@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, bearer, JSON_HEADERS } from '@/core/http';
 
 /** Unread counts of one customer code, by notification kind. */
 export interface UnreadCountEntry {
@@ -33,7 +33,7 @@ export function registerNotificationReceive({
   return apiClient.post(
     API_URL.registerNotificationReceive,
     { deviceType, token: fcmToken, arrIdKH },
-    { headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } },
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
 }
 
@@ -46,7 +46,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
   const response = await apiClient.post<UnreadCountEntry[]>(
     API_URL.getNumOfUnReadNotificationByMultipleIdkh,
     { IDKHs, from, to },
-    { headers: { 'Content-Type': 'application/json' } },
+    { headers: JSON_HEADERS },
   );
   return response.data;
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth';
 import { showToast } from '@/core/utils';
 
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/core/navigation';
 import {
   flush,
   focusedParams,

@@ -9,7 +9,7 @@ import { useAuthStore } from '@/core/auth';
 import { TEST_SAFE_AREA } from '@/test/renderWithProviders';
 
 import { MainNavigation } from '../MainNavigation';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
 

@@ -1,13 +1,13 @@
 import Toast from 'react-native-toast-message';
 
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import type { PushMessage } from '@/platform/push';
 
 import { handleForegroundMessage } from '../foregroundMessage';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
   navigate: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef, SCREEN_NAMES } from '@/app/navigation';
+import { navigationRef, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { CATALOGUE_QUERY_KEYS, type DistrictItem } from '@/core/catalogue';
 import { CONFIG } from '@/core/config';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { navigationRef, SCREEN_NAMES } from '@/app/navigation';
+import { navigationRef, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { userInfoByTokenAPI } from '@/core/user/api';
 import { useUserStore, type UserInfo } from '@/core/user';

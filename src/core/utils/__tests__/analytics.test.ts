@@ -1,11 +1,11 @@
-import { useAuthStore } from '@/core/auth';
+import { useAuthStore } from '@/core/auth/useAuthStore';
 import { useUserStore } from '@/core/user/useUserStore';
 import { analyticsPlatform } from '@/platform/analytics';
 
 import { logEvent } from '../analytics';
 
 jest.mock('@/platform/analytics', () => ({ analyticsPlatform: { send: jest.fn() } }));
-jest.mock('@/core/auth', () => {
+jest.mock('@/core/auth/useAuthStore', () => {
   const state: { token?: string } = {};
   return { useAuthStore: { getState: jest.fn(() => state), setState: (s: object) => Object.assign(state, s) } };
 }); // prettier-ignore

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ViewUserName } from '@/components';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/features/home/__tests__/support/httpModule';
-import { formOf } from '@/features/home/__tests__/support/localApi';
+import { serveLocalApi } from '@/test/httpModule';
+import { formOf } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { type Reply } from '@/features/home/__tests__/support/localApi';
-import { pointApiAt, serveLocalApi } from '@/features/home/__tests__/support/httpModule';
+import { type Reply } from '@/test/localApi';
+import { pointApiAt, serveLocalApi } from '@/test/httpModule';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

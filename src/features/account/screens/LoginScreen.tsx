@@ -27,7 +27,7 @@ import { SpaceHorizontal } from '@/core/constants';
 import { AccountIcon, BackIcon, PasswordIcon } from '@/core/icons';
 import { COLORS, FontFamily } from '@/core/theme';
 import { showToast } from '@/core/utils';
-import { BtnContact } from '@/features/home/components/BtnContact';
+import { BtnContact } from '@/features/home';
 
 /** The keyboard goes down before the sign-in starts. */
 export const LOGIN_DELAY_MS = 350;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer, UniImage } from '@/components';
 import { CalendarNoBgrIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, moderateVertical } from '@/core/theme';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
 import { WaterDebt } from '../components/WaterDebt';
 import { updateInfoMessage } from '../updateInfoMessage';
-import { serveLocalApi } from './support/httpModule';
+import { serveLocalApi } from '@/test/httpModule';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { ScaleButton } from '@/components';
 import { ChatBotIcon } from '@/core/icons';
 import { normalize, scaleHorizontal } from '@/core/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer, UniImage } from '@/components';
 import { FontFamily, moderateHorizontal } from '@/core/theme';
 import type { PostItem } from '@/features/content';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/core/navigation';
 import { ScaleButton } from '@/components';
 import { COLORS, scaleVertical } from '@/core/theme';
 
@@ -23,7 +23,9 @@ export function ListFunction() {
                 { backgroundColor: start === 0 ? '#01B6C2' : COLORS.primary },
                 i > 0 && { marginLeft: GAP },
               ]}
-              onPress={() => navigate(screenName)}
+              onPress={() => {
+                if (screenName) navigate(screenName);
+              }}
             >
               <FunctionTileFace icon={icon} title={title} color={COLORS.white} />
             </ScaleButton>

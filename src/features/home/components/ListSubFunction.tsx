@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';
@@ -13,7 +13,12 @@ export function ListSubFunction({ data }: { data: FunctionEntry[] }) {
     <View style={styles.grid}>
       {data.map(({ icon: Icon, title, screenName }) => (
         <View key={title} style={styles.cell}>
-          <ScaleButton style={styles.tile} onPress={() => navigate(screenName)}>
+          <ScaleButton
+            style={styles.tile}
+            onPress={() => {
+              if (screenName) navigate(screenName);
+            }}
+          >
             {Icon ? <Icon size={40} /> : null}
             <Spacer h={6} />
             <CustomText text={title} fontFamily={FontFamily.medium} styles={styles.title} />

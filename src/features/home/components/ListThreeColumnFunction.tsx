@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily, scaleHorizontal } from '@/core/theme';

@@ -1,7 +1,8 @@
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
-import { ItemNew, useGetNews } from '@/features/content';
+import { useGetNews } from '@/core/services';
+import { ItemNew } from '@/features/content';
 
 import { NoPosts, PostStrip, useStripPosts } from './PostStrip';
 import { SkeletonLoadingNews } from './Skeletons';

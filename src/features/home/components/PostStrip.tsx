@@ -5,7 +5,7 @@ import { CustomText, Line, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
-import { postsOf, type useGetNews } from '@/features/content';
+import { postsOf, type useGetNews } from '@/core/services';
 
 export interface PostStripProps {
   title: string;

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, ScaleButton, Spacer } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
-import { useGetProduct } from '@/features/content';
+import { useGetProduct } from '@/core/services';
 
 import { ItemProduct, PRODUCT_SIDE } from './ItemProduct';
 import { NoPosts, PostStrip, useStripPosts } from './PostStrip';

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES } from '@/app/navigation';
+import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomButton, CustomText, Line, RowText, Spacer } from '@/components';
 import { DebtBillIcon } from '@/core/icons';
 import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
-import { useGetWaterDebtPeriod } from '@/features/lookup';
+import { useGetWaterDebtPeriod } from '@/core/services';
 
 import { formatMoney } from '../format';
 

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES_GUEST } from '@/app/navigation';
+import { SCREEN_NAMES_GUEST } from '@/core/navigation';
 import { AppInfoColorIcon, ProcessingIcon, Service1Icon } from '@/core/icons';
 
 import type { FunctionEntry } from '../types';

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '@/app/navigation';
+import { SCREEN_NAMES } from '@/core/navigation';
 import {
   Home1Icon,
   Home2Icon,

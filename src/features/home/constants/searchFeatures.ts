@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '@/app/navigation';
+import { SCREEN_NAMES } from '@/core/navigation';
 import {
   AppInfoColorIcon,
   DocumentUserInfoColorIcon,
@@ -43,7 +43,7 @@ export const SEARCH_FEATURES: FunctionEntry[] = [
     screenName: SCREEN_NAMES.RequestRepair,
   },
   { icon: Service3Icon, title: 'Hỏi - đáp', screenName: SCREEN_NAMES.QandA },
-  { icon: Service4Icon, title: SEARCH_CHAT_TITLE, screenName: '' },
+  { icon: Service4Icon, title: SEARCH_CHAT_TITLE },
   { icon: Service5Icon, title: 'Thanh toán trực tuyến', screenName: SCREEN_NAMES.OnlinePayment },
   { icon: Service6Icon, title: 'Phản ánh góp ý', screenName: SCREEN_NAMES.FeedbackAndReport },
   { icon: Service7Icon, title: 'Ghi chỉ số', screenName: SCREEN_NAMES.RecordWaterNumber },

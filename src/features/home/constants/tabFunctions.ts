@@ -1,4 +1,4 @@
-import { SCREEN_NAMES } from '@/app/navigation';
+import { SCREEN_NAMES } from '@/core/navigation';
 import {
   Lookup10Icon,
   Lookup11Icon,
@@ -77,7 +77,7 @@ export const SERVICE_FUNCTIONS: FunctionEntry[] = [
     screenName: SCREEN_NAMES.RequestRepair,
   },
   { icon: Service3Icon, title: 'Hỏi - đáp', screenName: SCREEN_NAMES.QandA },
-  { icon: Service4Icon, title: 'Chat với\nQuorvel', screenName: '' },
+  { icon: Service4Icon, title: 'Chat với\nQuorvel' },
   { icon: Service5Icon, title: 'Thanh toán\ntrực tuyến', screenName: SCREEN_NAMES.OnlinePayment },
   { icon: Service6Icon, title: 'Phản ánh\ngóp ý', screenName: SCREEN_NAMES.FeedbackAndReport },
   { icon: Service7Icon, title: 'Ghi chỉ số', screenName: SCREEN_NAMES.RecordWaterNumber },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate, SCREEN_NAMES_GUEST } from '@/app/navigation';
+import { navigate, SCREEN_NAMES_GUEST } from '@/core/navigation';
 import { CustomButton, CustomText, Spacer } from '@/components';
 import { ImgsCarousel, SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';

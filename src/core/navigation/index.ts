@@ -4,7 +4,14 @@ export {
   type ScreenName,
   type GuestScreenName,
 } from './screenNames';
-export { navigationRef, navigate, reset } from './navigationRef';
+export {
+  navigationRef,
+  navigate,
+  reset,
+  type NavigateArgs,
+  type PlainRouteName,
+  type RouteName,
+} from './navigationRef';
 export type {
   AppParamList,
   GuestStackParamList,

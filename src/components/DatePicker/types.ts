@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+/** A modal calendar-day picker titled "Ngày" with the buttons "Chọn" and "Hủy". */
 export interface DatePickerModalProps {
   /** Whether the picker shows. */
   open: boolean;
@@ -9,9 +8,4 @@ export interface DatePickerModalProps {
   onConfirm(date: Date): void;
   /** "Hủy". */
   onCancel(): void;
-}
-
-export interface DatePickerPlatform {
-  /** A modal calendar-day picker titled "Ngày" with the buttons "Chọn" and "Hủy". */
-  DatePickerModal: ComponentType<DatePickerModalProps>;
 }

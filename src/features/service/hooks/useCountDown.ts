@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 const TICK_MS = 1000;
 
 function initialAppState(): AppStateStatus {
-  const state = AppState.currentState as AppStateStatus | null | undefined;
-  return state && state !== 'unknown' ? state : 'active';
+  const state: unknown = AppState.currentState;
+  return typeof state === 'string' && state !== 'unknown' ? (state as AppStateStatus) : 'active';
 }
 
 /**

@@ -17,5 +17,6 @@ jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
 jest.mock('expo-location', () => require('./fakes/expoLocation'));
 jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
 jest.mock('expo-file-system', () => require('./fakes/expoFileSystem'));
+jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';

@@ -35,7 +35,9 @@ export function registerGeocode(app: FastifyInstance) {
       return reply.code(400).send({ error: { code: 400, message: 'Missing format, lat or lon' } });
     }
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return reply.code(400).send({ error: { code: 400, message: 'Floating-point number expected' } });
+      return reply
+        .code(400)
+        .send({ error: { code: 400, message: 'Floating-point number expected' } });
     }
     const address = addressOf(latitude, longitude);
     if (!address) return { error: 'Unable to geocode' };

@@ -71,7 +71,8 @@ const service: RouteModule = (app, { state }) => {
     }
     if (isSupply || isRenovation) {
       if (!requireFields(reply, body, { LoaiDon: 'number' })) return reply;
-      if (body.LoaiDon !== 0 && body.LoaiDon !== 1) return badRequest(reply, 'Loại đơn không hợp lệ');
+      if (body.LoaiDon !== 0 && body.LoaiDon !== 1)
+        return badRequest(reply, 'Loại đơn không hợp lệ');
     }
     if (isSupply) {
       if (!requireFields(reply, body, { TenCoQuan: 'string', MucDichSuDung: 'string' })) {
@@ -88,7 +89,8 @@ const service: RouteModule = (app, { state }) => {
       }
     } else {
       if (!requireFields(reply, body, { IDKH: 'string' })) return reply;
-      if (!caller) return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
+      if (!caller)
+        return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
       if (!caller.account.linked.includes(String(body.IDKH))) {
         return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
       }

@@ -9,14 +9,12 @@ export const documentsPlatform = {
     try {
       const result = await getDocumentAsync({ multiple: true, copyToCacheDirectory: true });
       if (result.canceled || !result.assets?.length) return null;
-      return result.assets.map(
-        (asset): PickedDocument => ({
-          uri: asset.uri,
-          name: asset.name,
-          mimeType: asset.mimeType,
-          size: asset.size,
-        }),
-      );
+      return result.assets.map((asset): PickedDocument => ({
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType,
+        size: asset.size,
+      }));
     } catch (error) {
       console.warn('document picker failed', error instanceof Error ? error.name : '');
       return null;

@@ -97,7 +97,11 @@ describe('sending a request', () => {
   });
 
   it.each([
-    ['a refusal with its message', { body: { code: 1, message: 'Đã có yêu cầu' } }, 'Đã có yêu cầu'],
+    [
+      'a refusal with its message',
+      { body: { code: 1, message: 'Đã có yêu cầu' } },
+      'Đã có yêu cầu',
+    ],
     [
       'a refusal without a message',
       { body: { code: 2, message: '' } },
@@ -120,7 +124,10 @@ describe('sending a request', () => {
     await waitFor(() => expect(toasts()).toEqual([text]));
     expect(screen.getByText('Xác nhận')).toBeTruthy();
     expect(screen.queryByTestId('otp-input')).toBeNull();
-    expect(analytics).not.toHaveBeenCalledWith(expect.stringMatching(/submitted/), expect.anything());
+    expect(analytics).not.toHaveBeenCalledWith(
+      expect.stringMatching(/submitted/),
+      expect.anything(),
+    );
   });
 
   it('shows the empty summary, without buttons, when no form was written', async () => {

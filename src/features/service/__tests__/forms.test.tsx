@@ -144,26 +144,29 @@ describe('FormRepair', () => {
     ['a lone point', '.', true],
     ['3', '3', false],
     ['2', '2', false],
-  ])('marks a raise of %s as invalid or not, and only a valid one is written', async (_c, text, bad) => {
-    renderForm(FormRepair, CUSTOMER);
-    await press(screen.getByText('Nâng(hạ)'));
-    fireEvent.changeText(screen.getByTestId('distance-0'), text);
-    expect(screen.queryByText(hint) !== null).toBe(bad);
-    await press(screen.getByText('Gửi yêu cầu'));
-    if (bad) {
-      expect(toasts()).toEqual([distanceToast]);
-      expect(record()).toBeUndefined();
-    } else {
-      expect(record()).toMatchObject({
-        loaiYeuCau: 'NANGHA',
-        tenLoaiYC: 'Nâng(hạ)',
-        soMetNangDoi: Number(text),
-        email: '',
-        liDo: '',
-      });
-      expect(record()).not.toHaveProperty('khoiSuDung');
-    }
-  });
+  ])(
+    'marks a raise of %s as invalid or not, and only a valid one is written',
+    async (_c, text, bad) => {
+      renderForm(FormRepair, CUSTOMER);
+      await press(screen.getByText('Nâng(hạ)'));
+      fireEvent.changeText(screen.getByTestId('distance-0'), text);
+      expect(screen.queryByText(hint) !== null).toBe(bad);
+      await press(screen.getByText('Gửi yêu cầu'));
+      if (bad) {
+        expect(toasts()).toEqual([distanceToast]);
+        expect(record()).toBeUndefined();
+      } else {
+        expect(record()).toMatchObject({
+          loaiYeuCau: 'NANGHA',
+          tenLoaiYC: 'Nâng(hạ)',
+          soMetNangDoi: Number(text),
+          email: '',
+          liDo: '',
+        });
+        expect(record()).not.toHaveProperty('khoiSuDung');
+      }
+    },
+  );
 
   it('keeps each row its own distance, and a kind without one sends 0', async () => {
     renderForm(FormRepair, CUSTOMER);

@@ -1,11 +1,5 @@
 import { buildRegisterServiceBody } from '../requestBody';
-import {
-  HOUSEHOLD_SUPPLY,
-  ORGANISATION_SUPPLY,
-  PLACE,
-  RENOVATION,
-  REPAIR,
-} from './fixtures';
+import { HOUSEHOLD_SUPPLY, ORGANISATION_SUPPLY, PLACE, RENOVATION, REPAIR } from './fixtures';
 
 // 14:05:09 and 42 ms on 3 March 2025, device time.
 const NOW = new Date(2025, 2, 3, 14, 5, 9, 42);

@@ -102,7 +102,12 @@ export function ConfirmUserInfoAgain({ onSubmitForm }: ConfirmUserInfoAgainProps
             stylesContent={styles.content}
           />
         ) : (
-          <CustomText key={index} text={row.caption} color={COLORS.inActive} styles={styles.caption} />
+          <CustomText
+            key={index}
+            text={row.caption}
+            color={COLORS.inActive}
+            styles={styles.caption}
+          />
         ),
       )}
       <Spacer h={12} />

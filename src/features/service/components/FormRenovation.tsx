@@ -19,13 +19,7 @@ import { useUserStore } from '@/core/user';
 import { showToast } from '@/core/utils';
 
 import { LoaiYC } from '../constants/requestKinds';
-import {
-  allFilled,
-  birthDateOf,
-  collectFiles,
-  ngaySinhText,
-  REQUIRED_MISSING,
-} from '../formRules';
+import { allFilled, birthDateOf, collectFiles, ngaySinhText, REQUIRED_MISSING } from '../formRules';
 import { useRegisterFormStore } from '../stores/useRegisterFormStore';
 import type { PickedFileItem, PlaceInfo } from '../types';
 import { FormCard, FormHeading } from './FormCard';

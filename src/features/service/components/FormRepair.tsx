@@ -19,13 +19,7 @@ import { useUserStore } from '@/core/user';
 import { showToast } from '@/core/utils';
 
 import { DISTANCE_KINDS, MAX_MOVE_DISTANCE, REPAIR_REQUEST_KINDS } from '../constants/requestKinds';
-import {
-  allFilled,
-  birthDateOf,
-  collectFiles,
-  ngaySinhText,
-  REQUIRED_MISSING,
-} from '../formRules';
+import { allFilled, birthDateOf, collectFiles, ngaySinhText, REQUIRED_MISSING } from '../formRules';
 import { useRegisterFormStore } from '../stores/useRegisterFormStore';
 import type { PickedFileItem, PlaceInfo } from '../types';
 import { FormCard, FormHeading } from './FormCard';
@@ -140,7 +134,12 @@ export function FormRepair() {
         />
       ))}
       <Spacer h={8} />
-      <TxtInputMultiLine label="Lý do" placeholder="Nhập..." value={reason} onChangeText={setReason} />
+      <TxtInputMultiLine
+        label="Lý do"
+        placeholder="Nhập..."
+        value={reason}
+        onChangeText={setReason}
+      />
       <Spacer h={12} />
       <PickFile maxTotalFileSize={15} onChooseFile={setDocuments} />
       <BtnPickImgAndVideo typeButton="row" onChooseFile={setPhotos} />

@@ -86,16 +86,14 @@ export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
     }
     const entries = read
       .filter((item) => item.base64 !== undefined)
-      .map(
-        ({ document, base64, size }): PickedFileItem => ({
-          uri: document.uri,
-          name: document.name,
-          type: document.mimeType ?? '',
-          size,
-          id: randomUUID(),
-          base64,
-        }),
-      );
+      .map(({ document, base64, size }): PickedFileItem => ({
+        uri: document.uri,
+        name: document.name,
+        type: document.mimeType ?? '',
+        size,
+        id: randomUUID(),
+        base64,
+      }));
     if (entries.length > 0) setFiles((list) => [...list, ...entries]);
   };
 

@@ -12,9 +12,9 @@ const FLEX = { stt: 1, category: 5, regulation: 4 };
 const RADIUS = 10;
 const TABLE_TITLE = 'bảng phí các dịch vụ sửa chữa hệ thống cấp nước';
 
-/** An amount in dong as the device's locale groups it, then " VNĐ". */
-export function formatPrice(price: string): string {
-  return `${Number(price).toLocaleString()} VNĐ`;
+/** An amount in dong grouped as the device's locale (or `locale`) writes numbers, then " VNĐ". */
+export function formatPrice(price: string, locale?: string): string {
+  return `${Number(price).toLocaleString(locale)} VNĐ`;
 }
 
 /** The table's title and its column heads. */
@@ -53,18 +53,14 @@ function LabelColumn() {
 /** One fee row: number, service with its note, and the fee entries. */
 function ItemCell({ item, isLast }: { item: PriceRow; isLast: boolean }) {
   return (
-    <View style={[styles.row, isLast && styles.lastRow]}>
+    <View style={[styles.row, isLast && styles.lastRow]} testID={`price-row-${item.stt}`}>
       <View style={[styles.cell, { flex: FLEX.stt }, isLast && styles.lastLeft]}>
         <CustomText text={item.stt} fontFamily={FontFamily.medium} styles={styles.center} />
       </View>
       <View style={[styles.cell, { flex: FLEX.category }]}>
         <CustomText text={item.category} fontFamily={FontFamily.bold} />
         {item.note ? (
-          <CustomText
-            text={`(${item.note})`}
-            fontFamily={FontFamily.italic}
-            styles={styles.note}
-          />
+          <CustomText text={`(${item.note})`} fontFamily={FontFamily.italic} styles={styles.note} />
         ) : null}
       </View>
       <View style={[styles.cell, { flex: FLEX.regulation }, isLast && styles.lastRight]}>
@@ -126,11 +122,7 @@ export function PriceList() {
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View style={styles.sectionBand}>
-            <CustomText
-              text={section.title}
-              fontFamily={FontFamily.bold}
-              color={COLORS.primary}
-            />
+            <CustomText text={section.title} fontFamily={FontFamily.bold} color={COLORS.primary} />
           </View>
         ) : null
       }

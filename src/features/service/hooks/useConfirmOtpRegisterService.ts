@@ -30,10 +30,7 @@ export function useConfirmOtpRegisterService() {
       if (accepted) {
         navigation.dispatch(StackActions.replace('ConfirmRegisterSuccess'));
       } else {
-        showToast(
-          `Mã OTP không chính xác, còn ${Math.max(numLeftRetry - 1, 0)} lần thử`,
-          TOAST_MS,
-        );
+        showToast(`Mã OTP không chính xác, còn ${Math.max(numLeftRetry - 1, 0)} lần thử`, TOAST_MS);
       }
       setNumLeftRetry((left) => Math.max(left - 1, 0));
     },

@@ -26,9 +26,7 @@ const samePoint = (a: GeoPosition, b: { lat: number; lon: number }) =>
 export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
   const [isOpen, setIsOpen] = useState(false);
   const [held, setHeld] = useState<GeoPosition | undefined>(undefined);
-  const [device, setDevice] = useState<(GeoPosition & { address: string }) | undefined>(
-    undefined,
-  );
+  const [device, setDevice] = useState<(GeoPosition & { address: string }) | undefined>(undefined);
   // Once the user has tapped the map or cleared the point, a late device fix is ignored.
   const userActed = useRef(false);
 

@@ -12,7 +12,11 @@ export function ConfirmRegisterSuccessScreen() {
       <View style={styles.body}>
         <SuccessIcon size={80} />
         <Spacer h={16} />
-        <CustomText text="Đăng kí thành công" fontFamily={FontFamily.bold} fontSize={FontSize.s18} />
+        <CustomText
+          text="Đăng kí thành công"
+          fontFamily={FontFamily.bold}
+          fontSize={FontSize.s18}
+        />
       </View>
     </View>
   );

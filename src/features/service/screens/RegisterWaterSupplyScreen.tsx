@@ -29,13 +29,7 @@ import { PickLocation } from '../components/PickLocation';
 import { SingleFileDownload } from '../components/SingleFileDownload';
 import { TxtInputVolume } from '../components/TxtInputVolume';
 import { LoaiYC, MUC_DICH_SU_DUNG_LIST } from '../constants/requestKinds';
-import {
-  allFilled,
-  birthDateOf,
-  collectFiles,
-  ngaySinhText,
-  REQUIRED_MISSING,
-} from '../formRules';
+import { allFilled, birthDateOf, collectFiles, ngaySinhText, REQUIRED_MISSING } from '../formRules';
 import { useRegisterFormStore } from '../stores/useRegisterFormStore';
 import type { PickedFileItem, PlaceInfo } from '../types';
 

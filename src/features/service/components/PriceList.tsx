@@ -141,7 +141,15 @@ export function PriceList() {
 
 const styles = StyleSheet.create({
   content: { padding: SpaceHorizontal },
-  title: { textAlign: 'center', marginBottom: 10 },
+  title: {
+    textAlign: 'center',
+    marginBottom: 10,
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row' },
   head: {
     backgroundColor: COLORS.primary,

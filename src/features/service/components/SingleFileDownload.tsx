@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText, ScaleButton } from '@/components';
 import { DownloadIcon } from '@/core/icons';
@@ -16,14 +16,16 @@ export function SingleFileDownload({ title, url, moreStyle }: SingleFileDownload
     if (url) Linking.openURL(url).catch(() => undefined);
   };
   return (
-    <ScaleButton onPress={open} style={[styles.row, moreStyle]}>
-      <DownloadIcon size={20} color={COLORS.primary} />
-      <CustomText
-        text={title}
-        color={COLORS.primary}
-        fontFamily={FontFamily.medium}
-        styles={styles.text}
-      />
+    <ScaleButton onPress={open} style={moreStyle}>
+      <View style={styles.row}>
+        <DownloadIcon size={20} color={COLORS.primary} />
+        <CustomText
+          text={title}
+          color={COLORS.primary}
+          fontFamily={FontFamily.medium}
+          styles={styles.text}
+        />
+      </View>
     </ScaleButton>
   );
 }

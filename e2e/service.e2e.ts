@@ -61,6 +61,10 @@ test.describe('a guest registers for a new water supply', () => {
     await expect(page.getByText('Hủy tọa độ')).toBeVisible();
     await page.waitForTimeout(1600);
     await shot(page, 'register-map');
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.waitForTimeout(500);
+    await shot(page, 'register-map-wide');
+    await page.setViewportSize({ width: 412, height: 846 });
     await page.getByTestId('pick-location-close').click();
     await expect(page.getByText('Hủy tọa độ')).toHaveCount(0);
 

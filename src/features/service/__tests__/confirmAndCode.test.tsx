@@ -122,6 +122,10 @@ describe('sending a request', () => {
     await openConfirmation();
     await press(screen.getByText('Xác nhận'));
     await waitFor(() => expect(toasts()).toEqual([text]));
+    // The loading overlay stays its full second before the summary is free again.
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(screen.getByText('Xác nhận')).toBeTruthy();
     expect(screen.queryByTestId('otp-input')).toBeNull();
     expect(analytics).not.toHaveBeenCalledWith(

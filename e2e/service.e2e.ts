@@ -89,9 +89,13 @@ test.describe('a guest registers for a new water supply', () => {
     });
     await shot(page, 'register-code');
 
+    // The loading overlay (at least a second) holds the focus until it goes.
+    const overlay = page.getByTestId('modal-loading');
+    await expect(overlay).toHaveCount(0);
     await page.getByPlaceholder('Nhập mã OTP').fill('111111');
     await page.getByText('Chứng thực').click();
     await expect(page.getByText('Mã OTP không chính xác, còn 2 lần thử')).toBeVisible();
+    await expect(overlay).toHaveCount(0);
     await page.getByPlaceholder('Nhập mã OTP').fill('012345');
     // The button takes a second press only 600 ms after the first.
     await page.waitForTimeout(700);

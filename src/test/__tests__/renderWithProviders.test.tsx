@@ -48,5 +48,7 @@ describe('renderWithProviders', () => {
     const second = renderWithProviders(<Failing />);
     expect(second.queryClient).not.toBe(first.queryClient);
     expect(second.queryClient.getDefaultOptions().queries?.gcTime).toBe(Infinity);
+    // Let the second query fail inside the test, not after it.
+    await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
   });
 });

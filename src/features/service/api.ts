@@ -3,9 +3,10 @@ import { apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/cor
 import { reverseGeocodeUserAgent } from '@/platform/geolocation';
 
 import {
-  confirmOtpReplySchema,
-  registerServiceReplySchema,
-  reverseGeocodeReplySchema,
+  CONFIRM_OTP_REPLY,
+  PROGRESS_REPLY,
+  REGISTER_SERVICE_REPLY,
+  REVERSE_GEOCODE_REPLY,
 } from './schemas';
 import type {
   ProgressReply,
@@ -25,7 +26,7 @@ export async function registerServiceAPI(
   const response = await apiClient.post<unknown>(API_URL.registerService, body, {
     headers: { ...JSON_HEADERS, ...(token ? bearer(token) : null) },
   });
-  return checkReply(registerServiceReplySchema, response.data);
+  return checkReply(REGISTER_SERVICE_REPLY, response.data);
 }
 
 /**
@@ -41,7 +42,7 @@ export async function confirmOtpRegisterAPI(
     { waterInstallationID, otp },
     { headers: FORM_HEADERS },
   );
-  return checkReply(confirmOtpReplySchema, response.data);
+  return checkReply(CONFIRM_OTP_REPLY, response.data);
 }
 
 /** Progress of the latest service request filed under `phone`; no authorisation. */
@@ -49,7 +50,7 @@ export async function progressRegisterServiceStatusAPI(phone: string): Promise<P
   const response = await apiClient.get<ProgressReply>(API_URL.progressRegisterServiceStatus, {
     params: { type: 'phone', value: phone },
   });
-  return response.data;
+  return checkReply(PROGRESS_REPLY, response.data);
 }
 
 /** The address of a point from the public reverse-geocoding service; no authorisation. */
@@ -58,5 +59,5 @@ export async function reverseLatLongAPI(lat: number, lon: number): Promise<Rever
     params: { format: 'json', lat, lon },
     headers: reverseGeocodeUserAgent ? { 'User-Agent': reverseGeocodeUserAgent } : undefined,
   });
-  return checkReply(reverseGeocodeReplySchema, response.data);
+  return checkReply(REVERSE_GEOCODE_REPLY, response.data);
 }

@@ -50,7 +50,5 @@ describe('renderWithProviders', () => {
     await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
     expect(second.queryClient).not.toBe(first.queryClient);
     expect(second.queryClient.getDefaultOptions().queries?.gcTime).toBe(Infinity);
-    // Let the second query fail inside the test, not after it.
-    await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
   });
 });

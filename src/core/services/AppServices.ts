@@ -49,3 +49,14 @@ export type {
   OutageScheduleReply,
   QrPayooReply,
 } from '@/features/notification/schemas';
+
+export * from '@/features/contract/api';
+export * from '@/features/contract/stores/useTypeSignatureContractStore';
+export * from '@/features/contract/hooks/useGetDetailEContract';
+export * from '@/features/contract/hooks/useGetIdContracts';
+export * from '@/features/contract/hooks/useGetDetailAddendumContract';
+export * from '@/features/contract/hooks/useSignContract';
+export * from '@/features/contract/hooks/useConfirmOtpContract';
+export * from '@/features/contract/hooks/useResendOtpContract';
+export * from '@/features/contract/hooks/useSendUserFormResignContract';
+export { TypeSignature } from '@/features/contract/types';

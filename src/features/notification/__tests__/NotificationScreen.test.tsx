@@ -50,9 +50,12 @@ const logMock = logEvent as jest.Mock;
 const linked = (...codes: string[]): LinkedAccountItem[] =>
   codes.map((IdKh) => ({ IdKh, isOrigin: false, TenKhachHang: '', DiaChi: '', SDT: '' }));
 
-/** Lets the pages out of sight take the new lists (a deferred render) and lay them out. */
+/**
+ * Lets the pages out of sight take the new lists (a deferred render) and the lists finish
+ * their batched renders. The list tests run on fake timers, so this does not depend on speed.
+ */
 async function settleLists() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await advance(2000);
 }
 
 function renderTab(params?: object) {
@@ -71,6 +74,8 @@ beforeEach(() => {
 });
 
 describe('NotificationScreen lists', () => {
+  beforeEach(() => setFakeClock());
+
   const at = (Id: number, ThoiGianGuiTB?: string) => ({ Id, ThoiGianGuiTB, DaDoc: true });
 
   it('on "Tất cả" puts a TBGCS notice before a TBK one sent at the same time', async () => {
@@ -114,6 +119,7 @@ describe('NotificationScreen lists', () => {
     expect(screen.getAllByTestId('notification-card-1')).toHaveLength(2);
 
     await press(screen.getAllByText('Thử lại')[0]);
+    await settleLists();
     expect(listMock).toHaveBeenCalledTimes(2);
     expect(countMock).toHaveBeenCalledTimes(1);
   });

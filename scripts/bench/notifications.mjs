@@ -3,6 +3,7 @@
 //     each signed in afresh in a new browser context;
 //  2. scrolling the "Tất cả" list to its end one screen every 100 ms, how many samples show
 //     more than 50 px of the visible list outside every drawn row.
+// Entries of the bench's later figures (scripts/bench/figures.mjs).
 
 export const MANY_NOTICES_ACCOUNT = { username: '0902000000', password: 'Zeri@2024' };
 const BLANK_LIMIT_PX = 50;
@@ -96,31 +97,64 @@ function scrollAndSample(page) {
   );
 }
 
-/**
- * Runs both figures against the stand-in at `standIn` and the web build at `webUrl`; `median`
- * and `resetStandIn` are the bench's own helpers.
- */
-export async function benchNotificationList({ browser, webUrl, runs, median, resetStandIn }) {
-  const times = [];
-  let scroll;
-  for (let run = 1; run <= runs; run += 1) {
-    await resetStandIn();
-    const context = await newPhone(browser);
-    try {
-      const page = await context.newPage();
-      await signIn(page, webUrl);
-      const ms = await timeFirstCard(page);
-      times.push(ms);
-      console.log(`  run ${run}: ${Math.round(ms)} ms`);
-      if (run === runs) scroll = await scrollAndSample(page);
-    } finally {
-      await context.close();
-    }
-  }
-  console.log(
-    `Notification list, 2000 notices: "Thông báo" pressed → first card, median of ${runs}: ${Math.round(median(times))} ms (budget 500 ms)`,
-  );
-  console.log(
-    `Notification list, scrolled to the end a screen every ${STEP_MS} ms: ${scroll.over} of ${scroll.samples} samples with over ${BLANK_LIMIT_PX} px blank (worst ${scroll.worst} px)`,
-  );
+const RUNS = 5;
+
+function medianOf(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+async function resetStandIn(standIn) {
+  await fetch(`${standIn}/__control/reset`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** In a fresh phone-sized context: signed in as the many-notice account, then `run(page)`. */
+async function withSignedInPhone(browser, webUrl, run) {
+  const context = await newPhone(browser);
+  try {
+    const page = await context.newPage();
+    await signIn(page, webUrl);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The notification list's entries of the bench's later figures. */
+export const NOTIFICATION_FIGURES = [
+  {
+    name: '2000 notices: "Thông báo" pressed → first card drawn',
+    budget: '≤ 500 ms',
+    measure: async ({ browser, webUrl, standIn }) => {
+      const times = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        await resetStandIn(standIn);
+        times.push(await withSignedInPhone(browser, webUrl, timeFirstCard));
+      }
+      const median = medianOf(times);
+      return {
+        value: `${Math.round(median)} ms (${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))})`,
+        ok: median <= 500,
+      };
+    },
+  },
+  {
+    name: `2000 notices scrolled to the end, a screen every ${STEP_MS} ms: samples with over ${BLANK_LIMIT_PX} px blank`,
+    budget: '0',
+    measure: async ({ browser, webUrl }) => {
+      const result = await withSignedInPhone(browser, webUrl, async (page) => {
+        await timeFirstCard(page);
+        return scrollAndSample(page);
+      });
+      return {
+        value: `${result.over} of ${result.samples} (worst ${result.worst} px)`,
+        ok: result.over === 0 && result.samples > 0,
+      };
+    },
+  },
+];

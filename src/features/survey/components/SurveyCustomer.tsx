@@ -28,7 +28,7 @@ export function SurveyCustomer() {
 
   const idCampaign = chosen?.CampaignId ?? NO_CAMPAIGN_ID;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="survey-customer">
       <CustomDropdown<CampaignItem>
         title="Chương trình khảo sát"
         placeholder="Vui lòng chọn"

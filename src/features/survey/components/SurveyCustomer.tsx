@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flex: 1,
     ...cardStyle,
     marginHorizontal: moderateHorizontal(15),
-    marginTop: moderateHorizontal(10),
+    marginVertical: moderateHorizontal(10),
     padding: moderateHorizontal(12),
   },
 });

@@ -31,7 +31,17 @@ export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
 
 export * from '@/features/service/api';
+export * from '@/features/service/constants/requestKinds';
+export * from '@/features/service/constants/priceList';
+export * from '@/features/service/stores/useRegisterFormStore';
 export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
+export * from '@/features/service/hooks/useRegisterService';
+export * from '@/features/service/hooks/useConfirmOtpRegisterService';
+export * from '@/features/service/hooks/useReverseLatLong';
+
+export * from '@/features/support/api';
+export * from '@/features/support/hooks/useGetQuestionAndAnswer';
+export * from '@/features/support/hooks/useSendQuestion';
 
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';

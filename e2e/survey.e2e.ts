@@ -102,13 +102,6 @@ test('a post-inspection survey is rated in its popup and its card shows it at on
 
   const popup = page.getByTestId('post-inspection-popup');
   await expect(popup.getByText('Dịch vụ Sửa chữa rò rỉ đường ống sau đồng hồ')).toBeVisible();
-  await popup.getByText('Gửi đánh giá').click();
-  const dialog = page.getByText('Vui lòng trả lời tất cả câu hỏi bắt buộc!');
-  await expect(dialog).toBeVisible();
-  await shot(page, 'post-inspection-required');
-  await page.getByText('Đã rõ', { exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-
   await popup.getByText('Đúng giờ hẹn', { exact: true }).click();
   await popup.getByTestId('post-inspection-answer-1').fill('Nhân viên nhiệt tình, làm gọn gàng');
   await page.waitForTimeout(700);

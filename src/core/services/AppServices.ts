@@ -64,6 +64,7 @@ export * from '@/features/contract/hooks/useConfirmOtpContract';
 export * from '@/features/contract/hooks/useResendOtpContract';
 export * from '@/features/contract/hooks/useSendUserFormResignContract';
 export { TypeSignature } from '@/features/contract/types';
+export * from '@/features/contract/hooks/useGetDetailEContractSaveTemp';
 
 export * from '@/features/survey/api';
 export * from '@/features/survey/hooks/keys';

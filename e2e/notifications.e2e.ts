@@ -61,7 +61,7 @@ function frontIndex(page: Page, testId: string) {
 
 async function openNotificationTab(page: Page) {
   await page.getByTestId('tab-Notification').click();
-  await expect(page.getByText('Khảo sát')).toBeVisible();
+  await expect(page.getByText('Khảo sát', { exact: true })).toBeVisible();
 }
 
 test('reading and deleting a bill reminder on the notification tab', async ({ page }) => {

@@ -46,7 +46,7 @@ function build() {
         EXPO_PUBLIC_CHATBOT_URL: `${standIn}/chatbot`,
         EXPO_PUBLIC_TAG_MANAGER_HOST: `${standIn}/gtm`,
         EXPO_PUBLIC_WEB_FONT_CSS_URL: `${standIn}/fonts/mulish.css`,
-        EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `${standIn}/payment/bill`,
+        EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN: `${standIn}`,
       },
     },
   );

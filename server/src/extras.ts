@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPaymentPages } from './paymentPages';
 import { addPushClient } from './push';
 import { registerWebAssets } from './webAssets';
 import type { Listener, StandInState } from './state';
@@ -35,6 +36,7 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   }
 
   registerWebAssets(app);
+  registerPaymentPages(app);
 
   // Stand-in for the video player page the home tab embeds.
   app.get('/embed/:id', async (request, reply) => {

@@ -30,6 +30,9 @@ export * from '@/features/lookup/hooks/useGetWaterCalendar';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
 
+export * from '@/features/payment/api';
+export * from '@/features/payment/hooks/useGetPaymentPayooURL';
+
 export * from '@/features/service/api';
 export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
 

@@ -23,7 +23,9 @@ test('the payment QR shows the code, the customer and each unpaid period', async
     .click();
   await expect(page.getByTestId('qr-image')).toBeVisible();
   for (const text of ['IDKH:', 'Tên khách hàng:', 'Thông tin các kì thanh toán: ']) {
-    await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      page.getByText(text, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
   }
   await expect(page.getByText('1.234.567 VNĐ').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Số tiền:')).toHaveCount(2);

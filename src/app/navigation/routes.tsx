@@ -66,7 +66,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
     'WaterCalendarStopSupplyScreen',
   ),
   Qr: lazyScreen(() => import('@/features/payment/screens/QrScreen'), 'QrScreen'),
-  ElectronicBill: placeholder('ElectronicBill'),
+  ElectronicBill: lazyScreen(
+    () => import('@/features/payment/screens/ElectronicBillScreen'),
+    'ElectronicBillScreen',
+  ),
   RegisterWaterSupply: placeholder('RegisterWaterSupply'),
   RequestRepair: placeholder('RequestRepair'),
   QandA: placeholder('QandA'),

@@ -32,6 +32,7 @@ export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
 
 export * from '@/features/payment/api';
 export * from '@/features/payment/hooks/useGetPaymentPayooURL';
+export * from '@/features/payment/hooks/useGetEBilling';
 
 export * from '@/features/service/api';
 export * from '@/features/service/hooks/useProgressRegisterServiceStatus';

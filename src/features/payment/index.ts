@@ -1,4 +1,5 @@
-export { pamentPayooAPI } from './api';
+export { eBillingAPI, pamentPayooAPI } from './api';
+export type { EBillingReply } from './schemas';
 export { useGetPaymentPayooURL, PAYMENT_PAYOO_URL_KEY } from './hooks/useGetPaymentPayooURL';
 export {
   gatewayLinkRule,
@@ -7,3 +8,4 @@ export {
   paymentLinkRule,
   type LinkDecision,
 } from './links';
+export { useGetEBilling, EBILLING_KEY } from './hooks/useGetEBilling';

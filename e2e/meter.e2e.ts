@@ -37,7 +37,9 @@ test('invoices: the latest first, then a month of the start year', async ({ page
     .click();
   await expect(page.getByText(/^HÓA ĐƠN TIỀN NƯỚC THÁNG/).first()).toBeVisible();
   await expect(page.getByText('Gần nhất')).toBeVisible();
-  await expect(page.getByText('Năm', { exact: true })).toHaveCount(0);
+  const year = new Date().getFullYear();
+  // No year picker while "Gần nhất" is chosen.
+  await expect(page.getByText(String(year), { exact: true })).toHaveCount(0);
   await expect(page.getByText('Chưa có thông tin hóa đơn')).toBeVisible();
   const sent = (await control(
     '/requests?path=/tracuu/hoadon/hoa-don-tai-khoan-lien-ket',
@@ -47,8 +49,9 @@ test('invoices: the latest first, then a month of the start year', async ({ page
 
   await page.getByRole('button', { name: 'Gần nhất', exact: true }).last().click();
   await page.getByRole('button', { name: '3', exact: true }).last().click();
-  await expect(page.getByText('Năm', { exact: true }).filter({ visible: true })).toBeVisible();
-  const year = new Date().getFullYear();
+  await expect(
+    page.getByText(String(year), { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect
     .poll(async () =>
       (

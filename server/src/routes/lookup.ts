@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sampleDebts } from '../data/home';
 import { OFFICES, dayKey, sampleBills, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
-import { badRequest, requireCaller } from '../http';
+import { badRequest, requireCaller, requireFields } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -170,6 +170,84 @@ const lookup: RouteModule = (app, { state }) => {
         DaTra: code === 'PA01000003' ? false : (b.DaTra ?? false),
       }));
     });
+  });
+
+  app.post('/dichvu/thongtinkhachhang/search', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    if (!caller.account.isSuperUser) {
+      return reply.code(403).send({ message: 'Tài khoản không có quyền tra cứu' });
+    }
+    if (
+      !requireFields(reply, request.body, {
+        value: 'string',
+        employeeCode: 'string',
+        type: 'string',
+      })
+    ) {
+      return reply;
+    }
+    const { value, type } = request.body as Record<string, string>;
+    const customer =
+      state.customers[value.trim()] ??
+      Object.values(state.customers).find((c) => c.DiDong !== '' && c.DiDong === value.trim());
+    if (!customer) return { code: 1, message: 'Không tìm thấy khách hàng', data: null };
+    const code = customer.IdKh;
+    switch (type) {
+      case 'tn':
+        return {
+          code: 0,
+          message: '',
+          customerInfo: { IDKH: code, name: customer.TenKhachHang, phone: customer.DiDong },
+          data: (bills()[code] ?? []).slice(0, 3).map((b) => ({
+            chiSoDau: b.ChiSoDau,
+            chiSoCuoi: b.ChiSoCuoi,
+            khoiLuongTieuThu: b.KhoiLuongTieuThuTinhhTien,
+            thang: b.Thang,
+            nam: b.Nam,
+            tongTien: b.TongTien,
+            hinhThucThanhToan: b.DaTra === false ? '' : 'Chuyển khoản',
+            hetNo: b.DaTra !== false,
+          })),
+        };
+      case 'zalo':
+        return {
+          code: 0,
+          message: '',
+          data: [{ status: code === 'PA01000001', refferal: 'NV00000001' }],
+        };
+      case 'ttkh':
+        return {
+          code: 0,
+          message: '',
+          data: [
+            {
+              IDKH: code,
+              phone: customer.DiDong,
+              TrangThaiDH: 'Đang sử dụng',
+              SoHo: 1,
+              SONK: 4,
+              MDSD: customer.LoaiKhachHang === 'Hộ gia đình' ? 'Sinh hoạt' : 'Kinh doanh',
+              address: customer.DiaChiLD,
+            },
+          ],
+        };
+      case 'app':
+        return { code: 0, message: '', data: { status: code !== '2100456789', refferal: '' } };
+      case 'hddt':
+        return {
+          code: 0,
+          message: '',
+          data: customer.MaDDKHDMoi
+            ? {
+                HopDongKyMoi: { status: 3 },
+                HopDongKyLai: customer.MaDDKHDKL ? { status: 2 } : null,
+              }
+            : {},
+        };
+      default:
+        return badRequest(reply, 'Loại tra cứu không hợp lệ');
+    }
   });
 
   app.get('/dvc/outages/get-by-idkh', async (request, reply) => {

@@ -108,7 +108,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   DetailNews: placeholder('DetailNews'),
   DetailProduct: placeholder('DetailProduct'),
   RefferalCode: lazyScreen(() => import('@/features/account/screens/RefferalCodeScreen'), 'RefferalCodeScreen'),
-  WaterMoneyAndOtherService: placeholder('WaterMoneyAndOtherService'),
+  WaterMoneyAndOtherService: lazyScreen(
+    () => import('@/features/lookup/screens/WaterMoneyAndOtherService'),
+    'WaterMoneyAndOtherService',
+  ),
   LookupMeasurementPoints: lazyScreen(
     () => import('@/features/lookup/screens/LookupMeasurementPointsScreen'),
     'LookupMeasurementPointsScreen',

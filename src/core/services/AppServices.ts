@@ -33,6 +33,7 @@ export * from '@/features/lookup/hooks/useGetWaterQualityMeasurement';
 export * from '@/features/lookup/hooks/useLookupInvoice';
 export * from '@/features/lookup/hooks/useGetSmartWatchIndexMetrics';
 export * from '@/features/lookup/stores/useSmartWatchIndexMetricsStore';
+export * from '@/features/lookup/hooks/useSearchWaterMoneyAndOtherService';
 
 export * from '@/features/payment/api';
 export * from '@/features/payment/hooks/useGetPaymentPayooURL';

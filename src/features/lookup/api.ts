@@ -6,6 +6,8 @@ import {
   SmartWatchIndexSchema,
   TransactionPointReplySchema,
   WaterQualityReplySchema,
+  WaterMoneySearchReplySchema,
+  type WaterMoneySearchReply,
   type LinkedInvoiceItem,
   type SmartWatchIndex,
   type WaterQualityReply,
@@ -134,4 +136,19 @@ export async function lookupInvoiceAPI(
     headers: bearer(token),
   });
   return checkReply(LinkedInvoiceReplySchema, response.data);
+}
+
+/** Staff search of a customer's water money and other records, by telephone or code. */
+export async function searchWaterMoneyAndOtherServiceAPI(
+  value: string,
+  employeeCode: string,
+  type: string,
+  token: string,
+): Promise<WaterMoneySearchReply> {
+  const response = await apiClient.post<unknown>(
+    API_URL.searchWaterMoneyAndOtherService,
+    { value, employeeCode, type },
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
+  );
+  return checkReply(WaterMoneySearchReplySchema, response.data);
 }

@@ -39,3 +39,9 @@ export {
   useSmartWatchIndexMetricsStore,
   type SmartWatchIndexMetricsState,
 } from './stores/useSmartWatchIndexMetricsStore';
+export {
+  useSearchWaterMoneyAndOtherService,
+  TOKEN_EXPIRED,
+  type WaterMoneySearch,
+} from './hooks/useSearchWaterMoneyAndOtherService';
+export type { WaterMoneySearchReply } from './schemas';

@@ -133,3 +133,12 @@ export type WaterQualityRow = v.InferOutput<typeof WaterQualityRowSchema>;
 export type WaterQualityReply = v.InferOutput<typeof WaterQualityReplySchema>;
 export type LinkedInvoiceItem = v.InferOutput<typeof LinkedInvoiceSchema>;
 export type SmartWatchIndex = v.InferOutput<typeof SmartWatchIndexSchema>;
+
+/** The staff search reply: `code` 0 with a result, else `message`; `data` by kind. */
+export const WaterMoneySearchReplySchema = v.looseObject({
+  code: v.nullish(v.union([v.number(), v.string()])),
+  message: text,
+  data: v.nullish(v.unknown()),
+  customerInfo: v.nullish(v.looseObject({ IDKH: text, name: text, phone: text })),
+});
+export type WaterMoneySearchReply = v.InferOutput<typeof WaterMoneySearchReplySchema>;

@@ -16,13 +16,16 @@ test('staff search checks both fields, keeps the code and sends the texts as typ
   await expect(page.getByText('Vui lòng nhập Mã nhân viên')).toBeVisible();
   const inputs = page.getByPlaceholder('Nhập...');
   await inputs.first().fill(' NV01 ');
+  // Buttons ignore a second press within 600 ms.
+  await page.waitForTimeout(700);
   await page.getByTestId('staff-search').click();
   await expect(page.getByText('Vui lòng nhập số điện thoại/IDKH')).toBeVisible();
   expect(await control('/requests?path=/dichvu/thongtinkhachhang/search')).toEqual([]);
 
   await inputs.last().fill('PA01000001 ');
+  await page.waitForTimeout(700);
   await page.getByTestId('staff-search').click();
-  await expect(page.getByText('280.395 VNĐ').or(page.getByText('Công nợ: ').first())).toBeVisible();
+  await expect(page.getByText('Công nợ: ').first()).toBeVisible();
   const sent = (await control('/requests?path=/dichvu/thongtinkhachhang/search')) as Received[];
   expect(sent[0].body).toEqual({ value: 'PA01000001 ', employeeCode: ' NV01 ', type: 'tn' });
   await page.screenshot({ path: 'test-results/staff-search.png' });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerDocuments } from './documents';
+import { registerGeocode } from './geocode';
 import { registerPaymentPages } from './paymentPages';
 import { addPushClient } from './push';
 import { registerWebAssets } from './webAssets';
@@ -36,6 +38,8 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   }
 
   registerWebAssets(app);
+  registerGeocode(app);
+  registerDocuments(app);
   registerPaymentPages(app);
 
   // Stand-in for the video player page the home tab embeds.

@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+
+import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+
+const text = () => mayBeAbsent(v.string());
+
+const STEP_ITEM = v.looseObject({
+  name: v.string(),
+  status: v.nullish(v.union([v.number(), v.string()])),
+  content: v.nullish(v.string()),
+  processingDate: v.nullish(v.string()),
+  disable: mayBeAbsent(v.boolean()),
+});
+
+/** Request progress: `code` 0 with `data` when a request was found, 1 when none was. */
+export const PROGRESS_REPLY = v.looseObject({
+  code: v.number(),
+  message: text(),
+  data: mayBeAbsent(
+    v.looseObject({
+      option: text(),
+      content: text(),
+      name: text(),
+      email: text(),
+      phone: text(),
+      process_description: mayBeAbsent(v.array(STEP_ITEM)),
+    }),
+  ),
+});
+
+/** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */
+export const REGISTER_SERVICE_REPLY = v.looseObject({
+  code: v.number(),
+  message: text(),
+  data: mayBeAbsent(
+    v.looseObject({
+      waterInstallationID: mayBeAbsent(v.union([v.number(), v.string()])),
+    }),
+  ),
+});
+
+/** The code confirmation answers with a bare value: falsy for a wrong code. */
+export const CONFIRM_OTP_REPLY = ANY_REPLY;
+
+/** The reverse-geocoding service: only `display_name` is read, and a point at sea has none. */
+export const REVERSE_GEOCODE_REPLY = v.looseObject({
+  display_name: text(),
+});

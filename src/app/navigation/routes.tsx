@@ -72,7 +72,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   ShowPdfContract: lazyScreen(() => import('@/features/contract/screens/ShowPdfContractScreen'), 'ShowPdfContractScreen'),
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: lazyScreen(() => import('@/features/lookup/screens/SmartwatchIndexMetricsScreen'), 'SmartwatchIndexMetricsScreen'),
-  ShowDetailContractSaveTemp: placeholder('ShowDetailContractSaveTemp'),
+  ShowDetailContractSaveTemp: lazyScreen(() => import('@/features/contract/screens/ShowDetailContractSaveTempScreen'), 'ShowDetailContractSaveTempScreen'),
   News: placeholder('News'),
   Product: placeholder('Product'),
   DetailNews: placeholder('DetailNews'),

@@ -64,3 +64,17 @@ export * from '@/features/contract/hooks/useConfirmOtpContract';
 export * from '@/features/contract/hooks/useResendOtpContract';
 export * from '@/features/contract/hooks/useSendUserFormResignContract';
 export { TypeSignature } from '@/features/contract/types';
+
+export * from '@/features/reward/api';
+export * from '@/features/reward/hooks/keys';
+export * from '@/features/reward/hooks/useGetTotalRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListChangeRewardPoint';
+export * from '@/features/reward/hooks/useGetListHistoryChangeReward';
+export * from '@/features/reward/hooks/useSaveChangeReward';
+export type {
+  GiftExchangeItem,
+  GiftItem,
+  RewardPointItem,
+  RewardTotal,
+} from '@/features/reward/schemas';

@@ -30,7 +30,7 @@ export function ItemChangeRewardPoint({ title, point, idQua }: ItemChangeRewardP
     );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`gift-${idQua}`}>
       <GiftIcon size={40} />
       <Spacer w={10} />
       <View style={styles.body}>

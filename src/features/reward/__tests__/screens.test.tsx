@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { USER_QUERY_KEYS, useUserStore } from '@/core/user';
@@ -27,7 +27,12 @@ const GIFTS = '/api/dichvu/diemthuong/GetListDanhSachQua';
 const SAVE = '/api/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH';
 const sentTo = (path: string) => standIn.state.received.filter((r) => r.path === path);
 
+let client: ReturnType<typeof createTestQueryClient> | undefined;
+
+// Real requests on a busy machine can take well over the default 1000 ms.
+beforeAll(() => configure({ asyncUtilTimeout: SERVED_WAIT_MS }));
 beforeEach(() => {
+  client = undefined;
   alert.mockReset();
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
 });
@@ -37,6 +42,7 @@ async function open(IdKh: string, name: 'RewardPointHistory' | 'ChangeRewardPoin
   useUserStore.setState({ userInfo: { IdKh, TenKhachHang: 'Nguyễn Văn An' } });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const queryClient = createTestQueryClient();
+  client = queryClient;
   // The banner's customer record is at hand, so it fetches nothing.
   queryClient.setQueryData([USER_QUERY_KEYS.userInfo, 'tok'], { IdKh });
   renderWithProviders(null, {
@@ -69,6 +75,12 @@ async function exchange(title: string, answer: 'Xác nhận' | 'Hủy') {
   act(() => buttonsOfAlert.find((b) => b.text === answer)?.onPress?.());
 }
 
+/** Lets every read and send of the screen end inside the test. */
+async function settle() {
+  await waitFor(() => expect((client?.isFetching() ?? 0) + (client?.isMutating() ?? 0)).toBe(0));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+}
+
 /** The exchange's loading overlay stays at least 1000 ms. */
 const overlayGone = async () => {
   await act(() => new Promise((r) => setTimeout(r, MIN_LOADING_MS + 100)));
@@ -83,6 +95,7 @@ describe('the point history', () => {
     expect(screen.getByText('14:05 28/11/2026')).toBeTruthy();
     expect(screen.getByText('Tham gia khảo sát chất lượng dịch vụ')).toBeTruthy();
     expect(screen.getByText('+15 điểm')).toBeTruthy();
+    await settle();
   });
 
   it('a total without points or history shows 0, no date, and the empty text', async () => {
@@ -90,20 +103,19 @@ describe('the point history', () => {
     expect(await screen.findByText('Không có lịch sử điểm thưởng')).toBeTruthy();
     expect(screen.getByText('Tổng điểm: 0 điểm')).toBeTruthy();
     expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+    await settle();
   });
 
   it('failed reads show the failure text and "Thử lại", which reads both again', async () => {
-    const queryClient = await open('PA09999999', 'RewardPointHistory');
+    await open('PA09999999', 'RewardPointHistory');
     expect(await screen.findByText('Lấy dữ liệu thất bại. Mã lỗi 400')).toBeTruthy();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settle();
     const before = [sentTo(TOTAL).length, sentTo(POINTS).length];
     await press(screen.getByText('Thử lại'));
     await waitFor(() =>
       expect([sentTo(TOTAL).length, sentTo(POINTS).length]).toEqual(before.map((n) => n + 1)),
     );
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    // The button press and the last replies settle.
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await settle();
     expect(screen.getByText('Lấy dữ liệu thất bại. Mã lỗi 400')).toBeTruthy();
   });
 });
@@ -114,6 +126,7 @@ describe('the gift exchange', () => {
     await exchange('Bình giữ nhiệt 500ml', 'Hủy');
     await act(async () => {});
     expect(sentTo(SAVE)).toEqual([]);
+    await settle();
   });
 
   it('a made exchange shows the server message and the new entry in the history tab', async () => {
@@ -130,6 +143,7 @@ describe('the gift exchange', () => {
     await press(screen.getByText('Lịch sử đổi quà'));
     await waitFor(() => expect(screen.getAllByText('Bình giữ nhiệt 500ml')).toHaveLength(2));
     expect(sentTo(GIFTS)).toHaveLength(1);
+    await settle();
   });
 
   it('a gift the customer cannot afford is still sent; the server answers', async () => {
@@ -142,5 +156,6 @@ describe('the gift exchange', () => {
     );
     expect(sentTo(SAVE)[0].body).toEqual({ IDKH: 'PA01000001', IDMonQua: '2' });
     await overlayGone();
+    await settle();
   });
 });

@@ -19,6 +19,7 @@ const platformOnly = [
   'react-native-pager-view',
   'react-native-youtube-iframe',
   'react-native-maps',
+  'expo-intent-launcher',
   'leaflet',
   'react-native-pdf',
   'react-native-blob-util',

@@ -69,7 +69,7 @@ test('the drawer opens from the header and each entry goes where it says', async
     ['Minigame', (p) => p.getByTestId('placeholder-MiniGame')],
     [
       'Tra cứu tiền nước và dịch vụ khác',
-      (p) => p.getByTestId('placeholder-WaterMoneyAndOtherService'),
+      (p) => p.getByTestId('staff-search').filter({ visible: true }),
     ],
     ['Thông tin cá nhân', (p) => p.getByText('Thông tin cá nhân').filter({ visible: true })],
   ];

@@ -89,7 +89,7 @@ run('build', 'node', ['scripts/export-web.mjs', 'dist-e2e'], {
   EXPO_PUBLIC_CHATBOT_URL: `http://127.0.0.1:${E2E_PORTS.primary}/chatbot`,
   EXPO_PUBLIC_TAG_MANAGER_HOST: `http://127.0.0.1:${E2E_PORTS.primary}/gtm`,
   EXPO_PUBLIC_WEB_FONT_CSS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/fonts/mulish.css`,
-  EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/payment/bill`,
+  EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN: `http://127.0.0.1:${E2E_PORTS.primary}`,
   EXPO_PUBLIC_VIDEO_EMBED_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
   EXPO_PUBLIC_DOCUMENT_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerDocuments } from './documents';
 import { registerGeocode } from './geocode';
+import { registerPaymentPages } from './paymentPages';
 import { addPushClient } from './push';
 import { registerWebAssets } from './webAssets';
 import type { Listener, StandInState } from './state';
@@ -39,6 +40,7 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   registerWebAssets(app);
   registerGeocode(app);
   registerDocuments(app);
+  registerPaymentPages(app);
 
   // Stand-in for the video player page the home tab embeds.
   app.get('/embed/:id', async (request, reply) => {

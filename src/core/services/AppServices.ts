@@ -83,3 +83,17 @@ export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
 export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
 export * from '@/features/survey/hooks/useSendAnswerCampaign';
 export * from '@/features/survey/hooks/useSavePostInspection';
+
+export * from '@/features/reward/api';
+export * from '@/features/reward/hooks/keys';
+export * from '@/features/reward/hooks/useGetTotalRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListChangeRewardPoint';
+export * from '@/features/reward/hooks/useGetListHistoryChangeReward';
+export * from '@/features/reward/hooks/useSaveChangeReward';
+export type {
+  GiftExchangeItem,
+  GiftItem,
+  RewardPointItem,
+  RewardTotal,
+} from '@/features/reward/schemas';

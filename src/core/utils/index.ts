@@ -9,4 +9,6 @@ export { formatFileSize, isValidFileType } from './files';
 export { removeAccents, optimizedSearch } from './search';
 export { phoneCallHotline } from './hotline';
 export { setBadge } from './badge';
+export { formatMoney } from './money';
+export { deviceLocale } from './locale';
 export { isOpenableLink, openServerLink } from './links';

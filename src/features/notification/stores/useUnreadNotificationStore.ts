@@ -25,5 +25,5 @@ export const useUnreadNotificationStore = create<UnreadNotificationState>((set) 
   setIsFetching: (isFetching) => set({ isFetching }),
 }));
 
-// The count belongs to the signed-in account: it goes with the session.
+// One customer's count never shows to the next one signing in.
 onSessionEnd(() => useUnreadNotificationStore.setState({ quantity: 0, isFetching: false }));

@@ -3,9 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { clearSessionData, useAuthStore } from '@/core/auth';
+import { useUserStore } from '@/core/user';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import { deleteNotificationAPI, markAsReadAPI } from '../api';
+import { deleteNotificationAPI, getNumOfUnReadNotificationAPI, markAsReadAPI } from '../api';
 import { useDeleteNotification } from '../hooks/useDeleteNotification';
 import { useExpandAndMarkAsRead } from '../hooks/useExpandAndMarkAsRead';
 import {
@@ -13,12 +14,14 @@ import {
   NOTIFICATION_LIST_KEY,
 } from '../hooks/useGetNotificationByMultipleIdKH';
 import { NOTIFICATION_DETAIL_KEY } from '../hooks/useGetNotificationDetailById';
+import { useGetNumOfUnReadNotification } from '../hooks/useGetNumOfUnReadNotification';
 import { useUnreadNotificationStore } from '../stores/useUnreadNotificationStore';
 import type { NotificationItem, NotificationsByType } from '../types';
 
 jest.mock('../api', () => ({
   markAsReadAPI: jest.fn(),
   deleteNotificationAPI: jest.fn(),
+  getNumOfUnReadNotificationAPI: jest.fn(),
 }));
 
 const markMock = markAsReadAPI as jest.Mock;
@@ -240,5 +243,21 @@ describe('session end', () => {
     clearSessionData(queryClient);
     expect(useUnreadNotificationStore.getState().quantity).toBe(0);
     expect(cachedList()).toBeUndefined();
+  });
+
+  it("drops the one-customer count that arrives after the customer's session ended", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    (getNumOfUnReadNotificationAPI as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    act(() => useUserStore.getState().setUserInfo({ IdKh: 'PA01' } as never));
+    renderHook(() => useGetNumOfUnReadNotification(), { wrapper });
+    await act(async () => undefined);
+    expect(getNumOfUnReadNotificationAPI).toHaveBeenCalledWith('PA01', 'tok-1');
+
+    act(() => clearSessionData(queryClient));
+    act(() => useAuthStore.setState({ token: 'tok-2' }));
+    await act(async () => answer({ TBK: 4 }));
+    expect(useUnreadNotificationStore.getState().quantity).toBe(0);
   });
 });

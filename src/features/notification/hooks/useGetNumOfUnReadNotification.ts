@@ -24,11 +24,12 @@ export function useGetNumOfUnReadNotification() {
   return useQuery({
     queryKey: [NUM_UNREAD_KEY, idkh],
     queryFn: async () => {
-      const reply = await getNumOfUnReadNotificationAPI(
-        idkh ?? '',
-        useAuthStore.getState().token ?? '',
-      );
-      useUnreadNotificationStore.getState().setQuantity(sumCountsOf(reply));
+      const token = useAuthStore.getState().token;
+      const reply = await getNumOfUnReadNotificationAPI(idkh ?? '', token ?? '');
+      // A reply that arrives after its session ended belongs to the customer before.
+      if (token === useAuthStore.getState().token) {
+        useUnreadNotificationStore.getState().setQuantity(sumCountsOf(reply));
+      }
       return reply ?? null;
     },
     enabled: !!idkh,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from './ports.mjs';
-import { control, expect, signIn, test, waitForSplashToEnd } from './support';
+import { control, expect, openDrawer, signIn, test, visible, waitForSplashToEnd } from './support';
 
 interface Received {
   path: string;
@@ -44,20 +44,6 @@ async function unreadTotal(codes: string[]) {
 const HOUSEHOLD = ['PA01000001', 'PA01000002', 'PA01000003'];
 const badge = (page: Page) => page.getByTestId('badge-unread-notification');
 const card = (page: Page, id: number) => page.getByTestId(`notification-card-${id}`).first();
-
-/**
- * Index of the element with this test id that is hit at its own centre: the screens of other
- * tabs stay mounted behind the one in front.
- */
-function frontIndex(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    return [...document.querySelectorAll(`[data-testid="${id}"]`)].findIndex((el) => {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && el.contains(hit);
-    });
-  }, testId);
-}
 
 async function openNotificationTab(page: Page) {
   await page.getByTestId('tab-Notification').click();
@@ -103,10 +89,8 @@ test('reading and deleting a bill reminder on the notification tab', async ({ pa
   await expect(popupAmount).toBeVisible();
   expect((await control('/requests?path=readalready')) as Received[]).toHaveLength(1);
   await page.getByTestId('notification-qr').getByText('Thanh toán').click();
-  await expect(
-    page.getByTestId('placeholder-OnlinePayment').or(page.getByText('Thanh toán trực tuyến')),
-  ).toBeVisible();
-  await page.getByText('Quay lại').click();
+  await expect(page.getByText('Thanh toán trực tuyến')).toBeVisible();
+  await visible(page, 'header-back').click();
   // Back on the list, the popup is closed.
   await expect(reminder).toBeVisible();
   await expect(page.getByTestId('notification-qr')).toHaveCount(0);
@@ -205,10 +189,7 @@ test('after signing out and in as another account, the previous notices are gone
   await openNotificationTab(page);
   await expect(card(page, 975)).toBeVisible();
 
-  await page
-    .getByTestId('header-menu')
-    .nth(await frontIndex(page, 'header-menu'))
-    .click();
+  await openDrawer(page);
   await page.getByTestId('drawer-panel').getByText('Đăng xuất', { exact: true }).click();
   await page.getByText('Đồng ý', { exact: true }).click();
   await expect(page.getByTestId('guest-login')).toBeVisible();

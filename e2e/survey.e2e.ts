@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, inFront, signIn, test } from './support';
 
 interface Recorded {
   method: string;
@@ -22,9 +22,10 @@ async function shot(page: Page, name: string) {
 async function openSurveys(page: Page) {
   await signIn(page);
   await page.getByText('Thông báo', { exact: true }).last().click();
-  const tab = page.getByTestId('survey-tab');
-  await expect(tab).toBeVisible();
-  return tab;
+  // The surveys are the notification tab's last page.
+  await page.getByText('Khảo sát', { exact: true }).click();
+  await expect.poll(() => inFront(page, 'survey-tab')).toBe(true);
+  return page.getByTestId('survey-tab');
 }
 
 const requests = async (path: string) => (await control(`/requests?path=${path}`)) as Recorded[];

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+
+import { prefetchNotificationList } from '@/features/notification';
 
 import { MyTabBarView } from './MyTabBarView';
 import { TAB_SCREENS } from './routes';
-import type { MainTabParamList } from '@/core/navigation';
+import { SCREEN_NAMES, type MainTabParamList } from '@/core/navigation';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -19,6 +22,9 @@ const tabs = Object.entries(TAB_SCREENS) as [keyof MainTabParamList, ComponentTy
 
 /** The four tabs of the signed-in app, drawn with our own tab bar. */
 export function MainBottomTab() {
+  const queryClient = useQueryClient();
+  // The notification list is asked for as its tab is pressed, not once its screen has drawn.
+  const notificationListeners = { tabPress: () => prefetchNotificationList(queryClient) };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
@@ -31,6 +37,7 @@ export function MainBottomTab() {
           name={name}
           component={component}
           options={{ title: TITLES[name] }}
+          listeners={name === SCREEN_NAMES.Notification ? notificationListeners : undefined}
         />
       ))}
     </Tab.Navigator>

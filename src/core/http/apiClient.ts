@@ -149,15 +149,21 @@ export function createApiClient(
   const networkErrorMeansUnsent =
     options.networkErrorMeansUnsent ?? transport.networkErrorMeansUnsent;
 
-  client.interceptors.request.use((config) => {
-    // A relative path goes under the active base; an absolute address is used unchanged.
-    config.baseURL = manager.getActiveBase();
-    const contentType = String(config.headers.getContentType() ?? '');
-    if (contentType.startsWith(FORM_TYPE) && isPlainRecord(config.data)) {
-      config.data = encodeForm(config.data);
-    }
-    return config;
-  });
+  // Synchronous, so a request leaves at once rather than after the work already queued (a
+  // screen drawing right after asking for its data, say).
+  client.interceptors.request.use(
+    (config) => {
+      // A relative path goes under the active base; an absolute address is used unchanged.
+      config.baseURL = manager.getActiveBase();
+      const contentType = String(config.headers.getContentType() ?? '');
+      if (contentType.startsWith(FORM_TYPE) && isPlainRecord(config.data)) {
+        config.data = encodeForm(config.data);
+      }
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (!(error instanceof AxiosError) || !error.config) return Promise.reject(error);

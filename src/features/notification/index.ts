@@ -18,6 +18,7 @@ export {
 export {
   mergeNotificationsByType,
   NOTIFICATION_LIST_KEY,
+  prefetchNotificationList,
   useGetNotificationByMultipleIdKH,
   type NotificationListRequest,
 } from './hooks/useGetNotificationByMultipleIdKH';

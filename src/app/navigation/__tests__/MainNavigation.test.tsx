@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
+import { useUserStore } from '@/core/user';
 import { showToast } from '@/core/utils';
 
 import { navigate, navigationRef } from '@/core/navigation';
@@ -32,6 +33,10 @@ jest.mock('@/core/user/api', () => ({
   ...jest.requireActual('@/core/user/api'),
   fetchCustomerList: jest.fn(async () => ({ data: [] })),
 }));
+jest.mock('@/features/notification/api', () => ({
+  ...jest.requireActual('@/features/notification/api'),
+  getNotificationByMultipleIdKH: jest.fn(async () => []),
+}));
 jest.mock('@/core/auth/api', () => ({
   ...jest.requireActual('@/core/auth/api'),
   logoutAPI: jest.fn(async () => true),
@@ -42,6 +47,8 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   __emit: (message: unknown) => void;
 };
 const notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+const listRequest = jest.requireMock('@/features/notification/api')
+  .getNotificationByMultipleIdKH as jest.Mock;
 
 beforeEach(() => {
   // React's act queue runs on setImmediate; faking it would stall every test after the first.
@@ -177,6 +184,30 @@ describe('tab bar', () => {
     await flush(700);
     expect(focusedPath()).toEqual(['MainBottomTab', 'Lookup']);
     unsubscribe();
+  });
+
+  it('asks for the notification list as "Thông báo" is pressed, the first time only', async () => {
+    await startSignedIn();
+    act(() =>
+      useUserStore
+        .getState()
+        .setLinkedAccount([
+          { IdKh: 'PA01000001', isOrigin: true, TenKhachHang: '', DiaChi: '', SDT: '' },
+        ]),
+    );
+    const listed = () => listRequest.mock.calls;
+
+    fireEvent.press(screen.getByText('Thông báo'));
+    await flush(700);
+    expect(focusedPath()).toEqual(['MainBottomTab', 'Notification']);
+    expect(listed()).toHaveLength(1);
+    expect(listed()[0][0]).toEqual(['PA01000001']);
+
+    fireEvent.press(screen.getByText('Trang chủ'));
+    await flush(700);
+    fireEvent.press(screen.getByText('Thông báo'));
+    await flush(700);
+    expect(listed()).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient, createApiClient, DomainManager } from '@/core/http';
 
@@ -89,6 +89,21 @@ describe('sending', () => {
       ['userName', 'Nguyễn An'],
       ['IdKh', 'PA01&2'],
     ]);
+  });
+
+  it('hands a request to the transport before the caller goes on', async () => {
+    const adapter = jest.fn(async (config: InternalAxiosRequestConfig) => ({
+      data: {},
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    }));
+    client.defaults.adapter = adapter;
+    const reply = client.get('/tracuu/x');
+    expect(adapter).toHaveBeenCalledTimes(1);
+    expect(adapter.mock.calls[0][0].baseURL).toBe(`${primary.origin}/api`);
+    await reply;
   });
 });
 

@@ -15,6 +15,7 @@ import { getNotificationByMultipleIdKH, getNumOfUnReadNotificationByMultipleIdkh
 import {
   mergeNotificationsByType,
   NOTIFICATION_LIST_KEY,
+  prefetchNotificationList,
 } from '../hooks/useGetNotificationByMultipleIdKH';
 import { NotificationScreen } from '../screens/NotificationScreen';
 import { sortedByTime } from '../sortNotifications';
@@ -124,6 +125,25 @@ describe('NotificationScreen lists', () => {
     expect(countMock).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (answer: { resolve(v: unknown): void; reject(e: unknown): void }) => void]>([
+    ['answered', ({ resolve }) => resolve([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }])],
+    ['failed', ({ reject }) => reject({ response: { status: 500 } })],
+  ])('draws the pages out of sight once the list has %s', async (_case, settle) => {
+    let answer = { resolve: (_v: unknown) => {}, reject: (_e: unknown) => {} };
+    listMock.mockImplementation(
+      () => new Promise((resolve, reject) => (answer = { resolve, reject })),
+    );
+    renderTab();
+    await settleLists();
+    expect(screen.getAllByTestId('notification-list')).toHaveLength(1);
+    expect(screen.queryByTestId('survey-tab')).toBeNull();
+
+    await act(async () => settle(answer));
+    await settleLists();
+    expect(screen.getAllByTestId('notification-list')).toHaveLength(4);
+    expect(screen.getByTestId('survey-tab')).toBeTruthy();
+  });
+
   it('without linked accounts or a customer code shows the empty list and asks nothing', async () => {
     useUserStore.setState({ linkedAccount: [], userInfo: undefined });
     renderTab();
@@ -154,6 +174,8 @@ describe('NotificationScreen timers', () => {
       renderTab({ indexTabActive });
       await act(async () => {});
       expect(listMock).not.toHaveBeenCalled();
+      // The survey page is there from the start, not after a list nobody asked for yet.
+      expect(screen.getByTestId('survey-tab')).toBeTruthy();
 
       await advance(999);
       expect(mockSetPage).not.toHaveBeenCalled();
@@ -172,6 +194,38 @@ describe('NotificationScreen timers', () => {
       await act(async () => {});
     },
   );
+
+  it('takes over the list asked for as the tab was pressed, and asks once', async () => {
+    setFakeClock();
+    const queryClient = createTestQueryClient();
+    let answer: (reply: unknown) => void = () => undefined;
+    listMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    prefetchNotificationList(queryClient);
+    await act(async () => {});
+    expect(listMock).toHaveBeenCalledWith(
+      ['PA01000001', 'PA01000002'],
+      expect.any(String),
+      expect.any(String),
+    );
+
+    renderWithProviders(null, {
+      queryClient,
+      screens: [{ name: 'Notification', component: NotificationScreen }],
+    });
+    await act(async () => answer([{ data: { TBK: [{ Id: 1, DaDoc: true }] } }]));
+    expect(await screen.findAllByTestId('notification-card-1')).not.toHaveLength(0);
+    // Pressed again, the tab leaves the list to its screen.
+    prefetchNotificationList(queryClient);
+    await advance(5000);
+    expect(listMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab press without a customer code asks for nothing', async () => {
+    useUserStore.setState({ linkedAccount: [], userInfo: undefined });
+    prefetchNotificationList(createTestQueryClient());
+    await act(async () => {});
+    expect(listMock).not.toHaveBeenCalled();
+  });
 
   it('unmounted before the timers end, it neither slides nor fetches', async () => {
     setFakeClock();

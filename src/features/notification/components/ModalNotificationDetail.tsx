@@ -5,6 +5,7 @@ import { ModalPopup } from '@/components';
 import { BtnSeeDetail } from './BtnSeeDetail';
 import { ClosePopupContext } from './popupContext';
 import { PopupClose } from './PopupClose';
+import { useOpenedOnce } from './useOpenedOnce';
 import { useDetailPopup, type NotificationPopupHandle } from './useDetailPopup';
 
 export interface ModalNotificationDetailProps {
@@ -20,13 +21,16 @@ export function ModalNotificationDetail({
   onChangeMarkAsRead,
 }: ModalNotificationDetailProps) {
   const { visible, open, close } = useDetailPopup(ref, onChangeMarkAsRead);
+  const opened = useOpenedOnce(visible);
   return (
     <>
       <BtnSeeDetail onPress={open} />
-      <ModalPopup visible={visible} onBackdropPress={close}>
-        <PopupClose onPress={close} />
-        <ClosePopupContext value={close}>{visible ? children : null}</ClosePopupContext>
-      </ModalPopup>
+      {opened ? (
+        <ModalPopup visible={visible} onBackdropPress={close}>
+          <PopupClose onPress={close} />
+          <ClosePopupContext value={close}>{visible ? children : null}</ClosePopupContext>
+        </ModalPopup>
+      ) : null}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { scaleVertical } from '@/core/theme';
 
 import { BtnSeeDetail } from './BtnSeeDetail';
 import { PopupClose } from './PopupClose';
+import { useOpenedOnce } from './useOpenedOnce';
 import { useDetailPopup, type NotificationPopupHandle } from './useDetailPopup';
 
 export interface ModalWebViewNotificationProps {
@@ -21,17 +22,20 @@ export function ModalWebViewNotification({
   onChangeMarkAsRead,
 }: ModalWebViewNotificationProps) {
   const { visible, open, close } = useDetailPopup(ref, onChangeMarkAsRead);
+  const opened = useOpenedOnce(visible);
   return (
     <>
       <BtnSeeDetail onPress={open} />
-      <ModalPopup visible={visible} onBackdropPress={close}>
-        <PopupClose onPress={close} />
-        {visible ? (
-          <View style={styles.page} testID="notification-html">
-            <CustomWebView content={content ?? ''} />
-          </View>
-        ) : null}
-      </ModalPopup>
+      {opened ? (
+        <ModalPopup visible={visible} onBackdropPress={close}>
+          <PopupClose onPress={close} />
+          {visible ? (
+            <View style={styles.page} testID="notification-html">
+              <CustomWebView content={content ?? ''} />
+            </View>
+          ) : null}
+        </ModalPopup>
+      ) : null}
     </>
   );
 }

@@ -7,6 +7,7 @@ import { formatDateFns, showToast } from '@/core/utils';
 
 import { useDeleteNotification } from '../hooks/useDeleteNotification';
 import { ModalDelete } from './ModalDelete';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export interface ViewDateAndDeleteNotificationProps {
   date?: string | null;
@@ -22,6 +23,7 @@ export function ViewDateAndDeleteNotification({
 }: ViewDateAndDeleteNotificationProps) {
   const confirm = useGenericState(false);
   const { mutate, isPending } = useDeleteNotification();
+  const asked = useOpenedOnce(confirm.value);
 
   const handleDelete = () => {
     if (idNotification === undefined || idNotification === null) {
@@ -63,11 +65,13 @@ export function ViewDateAndDeleteNotification({
           <DeleteIcon size={24} />
         )}
       </ScaleButton>
-      <ModalDelete
-        isVisible={confirm.value}
-        onChangeIsVisible={confirm.handleChangeValue}
-        onPressOk={handleDelete}
-      />
+      {asked ? (
+        <ModalDelete
+          isVisible={confirm.value}
+          onChangeIsVisible={confirm.handleChangeValue}
+          onPressOk={handleDelete}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { QueryObserver, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { TypeNotification, type NotificationKind } from '@/core/constants';
+import { useUserStore, type LinkedAccountItem } from '@/core/user';
 
 import { getNotificationByMultipleIdKH, type MergedListReply } from '../api';
 import type { NotificationsByType } from '../types';
@@ -38,14 +39,17 @@ export interface NotificationListRequest {
   enable: boolean;
 }
 
-/** The notices of every given customer code over the window, merged by kind. */
-export function useGetNotificationByMultipleIdKH({
-  idkhs,
-  from,
-  to,
-  enable,
-}: NotificationListRequest) {
-  return useQuery({
+/** The codes whose notices are listed: the linked customers', else the active customer's. */
+export function listedCustomerCodes(
+  linkedAccount: readonly LinkedAccountItem[] | null | undefined,
+  activeCode: string | null | undefined,
+): string[] {
+  if (linkedAccount && linkedAccount.length > 0) return linkedAccount.map((a) => a.IdKh);
+  return activeCode ? [activeCode] : [];
+}
+
+function listQuery(idkhs: string[], from?: string, to?: string) {
+  return queryOptions({
     queryKey: [NOTIFICATION_LIST_KEY],
     queryFn: async () =>
       mergeNotificationsByType(
@@ -55,6 +59,29 @@ export function useGetNotificationByMultipleIdKH({
           to ?? NOTIFICATION_WINDOW.to,
         ),
       ),
-    enabled: idkhs.length > 0 && enable,
   });
+}
+
+/** The notices of every given customer code over the window, merged by kind. */
+export function useGetNotificationByMultipleIdKH({
+  idkhs,
+  from,
+  to,
+  enable,
+}: NotificationListRequest) {
+  return useQuery({ ...listQuery(idkhs, from, to), enabled: idkhs.length > 0 && enable });
+}
+
+/**
+ * Asks for the merged list as the tab is pressed, before its screen draws, so the request
+ * runs while the screen mounts; the screen's query then takes this fetch over. Only the first
+ * time: once the list has been asked for (or the screen has mounted) its own query decides.
+ */
+export function prefetchNotificationList(queryClient: QueryClient) {
+  if (queryClient.getQueryState([NOTIFICATION_LIST_KEY])) return;
+  const { linkedAccount, userInfo } = useUserStore.getState();
+  const idkhs = listedCustomerCodes(linkedAccount, userInfo?.IdKh);
+  if (idkhs.length === 0) return;
+  // Through an observer, so the fetch is retried as the screen's own would be.
+  void new QueryObserver(queryClient, listQuery(idkhs)).refetch();
 }

@@ -1,5 +1,13 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainTabParamList } from '@/core/navigation';
@@ -11,7 +19,10 @@ import { logEvent, useErrorHandler } from '@/core/utils';
 import { Survey } from '@/features/survey';
 
 import { ListNotification } from '../components/ListNotification';
-import { useGetNotificationByMultipleIdKH } from '../hooks/useGetNotificationByMultipleIdKH';
+import {
+  listedCustomerCodes,
+  useGetNotificationByMultipleIdKH,
+} from '../hooks/useGetNotificationByMultipleIdKH';
 import { useGetNumOfUnReadNotificationByMultipleIdkh } from '../hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
 import type { NotificationItem, NotificationsByType } from '../types';
 
@@ -47,10 +58,10 @@ export function NotificationScreen() {
   const indexTabActive = route.params?.indexTabActive;
   const linkedAccount = useUserStore((s) => s.linkedAccount);
   const activeCode = useUserStore((s) => s.userInfo?.IdKh);
-  const idkhs = useMemo(() => {
-    if (linkedAccount && linkedAccount.length > 0) return linkedAccount.map((a) => a.IdKh);
-    return activeCode ? [activeCode] : [];
-  }, [linkedAccount, activeCode]);
+  const idkhs = useMemo(
+    () => listedCustomerCodes(linkedAccount, activeCode),
+    [linkedAccount, activeCode],
+  );
 
   const surveyAsked = asksForSurvey(indexTabActive);
   const query = useGetNotificationByMultipleIdKH({ idkhs, enable: !surveyAsked });
@@ -137,6 +148,18 @@ export function NotificationScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const another = useMemo(() => join(later, ['TBK']), [later?.TBK]);
 
+  // The pages out of sight (the other kinds and the surveys) are first drawn once the list has
+  // its first answer, or its first failure, so the first cards never wait for them; when a
+  // message asks for the survey tab they come at once.
+  const listAwaited = idkhs.length > 0 && !surveyAsked;
+  const listAnswered = !listAwaited || query.status !== 'pending' || query.failureCount > 0;
+  const [otherPagesDrawn, setOtherPagesDrawn] = useState(surveyAsked);
+  useEffect(() => {
+    if (!otherPagesDrawn && listAnswered) startTransition(() => setOtherPagesDrawn(true));
+  }, [otherPagesDrawn, listAnswered]);
+  // The header does not change with the list.
+  const header = useMemo(() => <Header title="Thông báo" isBaseHeader />, []);
+
   const listProps = {
     isLoading: query.isFetching,
     isError: query.isError,
@@ -146,22 +169,22 @@ export function NotificationScreen() {
 
   return (
     <View style={notificationStyles.container}>
-      <Header title="Thông báo" isBaseHeader />
+      {header}
       <SlideTabPager ref={pager} Tabs={TITLES} onTabChange={onTabChange}>
         <View style={styles.page}>
           <ListNotification data={all} {...listProps} />
         </View>
         <View style={styles.page}>
-          <ListNotification data={waterMoney} {...listProps} />
+          {otherPagesDrawn ? <ListNotification data={waterMoney} {...listProps} /> : null}
         </View>
         <View style={styles.page}>
-          <ListNotification data={incident} {...listProps} />
+          {otherPagesDrawn ? <ListNotification data={incident} {...listProps} /> : null}
         </View>
         <View style={styles.page}>
-          <ListNotification data={another} {...listProps} />
+          {otherPagesDrawn ? <ListNotification data={another} {...listProps} /> : null}
         </View>
         <View style={styles.page}>
-          <Survey initIndexActive={indexTabActive} />
+          {otherPagesDrawn ? <Survey initIndexActive={indexTabActive} /> : null}
         </View>
       </SlideTabPager>
     </View>

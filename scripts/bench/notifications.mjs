@@ -78,8 +78,15 @@ function scrollAndSample(page) {
         }
         return view.height - covered;
       };
+      const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       const samples = [];
-      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      // The list's length is known only once its first rows have been measured, so the end
+      // counts once the list has stopped growing for half a second.
+      for (;;) {
+        if (atEnd()) {
+          await wait(500);
+          if (atEnd()) break;
+        }
         list.scrollTop += list.clientHeight;
         await frame();
         samples.push(blankOf());

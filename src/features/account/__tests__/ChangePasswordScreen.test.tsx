@@ -2,13 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = serveLocalApi(2000);
 const toast = silenceToasts();

@@ -1,0 +1,21 @@
+import account from './account';
+import auth from './auth';
+import catalogue from './catalogue';
+import content from './content';
+import lookup from './lookup';
+import notification from './notification';
+import service from './service';
+import user from './user';
+import type { RouteModule } from '../types';
+
+/** Every area of the API, one module each, named after the app's feature that calls it. */
+export const ROUTE_MODULES: RouteModule[] = [
+  account,
+  auth,
+  catalogue,
+  content,
+  lookup,
+  notification,
+  service,
+  user,
+];

@@ -19,6 +19,7 @@ import { useGetAccountList } from '@/core/user';
 import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
 import { navigationRef } from '@/core/navigation';
+import { preloadStartScreens } from './preloadStartScreens';
 
 /** How long the splash stays before the stored session is restored. */
 export const SPLASH_MS = 3000;
@@ -48,7 +49,12 @@ export function MainNavigation() {
       void start.current.checkAuth();
     }, SPLASH_MS);
     void start.current.initBadge();
-    return () => clearTimeout(timer);
+    // Once the splash has drawn, fetch the screens that can follow it during its wait.
+    const frame = requestAnimationFrame(preloadStartScreens);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   if (isCheckingAuth) return <SplashScreen />;

@@ -2,25 +2,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AccountLinkScreen } from '@/features/account/screens/AccountLinkScreen';
-import { ChangePasswordScreen } from '@/features/account/screens/ChangePasswordScreen';
-import { CustomerProfileScreen } from '@/features/account/screens/CustomerProfileScreen';
-import { EditUserInfoScreen } from '@/features/account/screens/EditUserInfoScreen';
-import { LoginScreen } from '@/features/account/screens/LoginScreen';
-import { RefferalCodeScreen } from '@/features/account/screens/RefferalCodeScreen';
-import { AppInfoScreen } from '@/features/home/screens/AppInfoScreen';
 import { GuestScreen } from '@/features/home/screens/GuestScreen';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { LookupScreen } from '@/features/home/screens/LookupScreen';
-import { SearchFeatureScreen } from '@/features/home/screens/SearchFeatureScreen';
-import { ServiceScreen } from '@/features/home/screens/ServiceScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
 
-// The screen of every route. A route whose screen is not built yet shows a placeholder with
-// its name; to put a screen in, import it and replace that route's one line. The order of
-// each table is the registration order of its navigator.
+// The screen of every route. Screens load on demand: each route's one line names the module
+// and its export, `lazyScreen(() => import('@/features/<area>/screens/XScreen'), 'XScreen')`,
+// and the web build gives the screen a chunk of its own. Only `Guest`, the first thing a
+// signed-out user sees after the splash, is in the first bundle. A route whose screen is not
+// built yet shows a placeholder with its name. The order of each table is the registration
+// order of its navigator.
 
 type StackScreens<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<NativeStackScreenProps<P, K>>;
@@ -30,17 +23,19 @@ type TabScreens = {
 };
 
 /** The guest stack; `Guest` is the initial route. */
+// prettier-ignore
 export const GUEST_SCREENS: StackScreens<GuestStackParamList> = {
   Guest: GuestScreen,
-  Login: LoginScreen,
+  Login: lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen'),
   RegisterWaterSupply: placeholder('RegisterWaterSupply'),
-  AppInfo: AppInfoScreen,
+  AppInfo: lazyScreen(() => import('@/features/home/screens/AppInfoScreen'), 'AppInfoScreen'),
   LookupProcessing: placeholder('LookupProcessing'),
   ConfirmRegisterService: placeholder('ConfirmRegisterService'),
   ConfirmRegisterSuccess: placeholder('ConfirmRegisterSuccess'),
 };
 
 /** The signed-in stack after its initial route `MainBottomTab`, which `AuthStack` registers first. */
+// prettier-ignore
 export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab'> = {
   WaterConsume: placeholder('WaterConsume'),
   PaymentInfo: placeholder('PaymentInfo'),
@@ -63,12 +58,12 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   VnPay: placeholder('VnPay'),
   RecordWaterNumber: placeholder('RecordWaterNumber'),
   EContract: placeholder('EContract'),
-  AccountLink: AccountLinkScreen,
-  EditUserInfo: EditUserInfoScreen,
-  ChangePassword: ChangePasswordScreen,
-  AppInfo: AppInfoScreen,
-  CustomerProfile: CustomerProfileScreen,
-  SearchFeature: SearchFeatureScreen,
+  AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
+  EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),
+  ChangePassword: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  AppInfo: lazyScreen(() => import('@/features/home/screens/AppInfoScreen'), 'AppInfoScreen'),
+  CustomerProfile: lazyScreen(() => import('@/features/account/screens/CustomerProfileScreen'), 'CustomerProfileScreen'),
+  SearchFeature: lazyScreen(() => import('@/features/home/screens/SearchFeatureScreen'), 'SearchFeatureScreen'),
   ConfirmRegisterService: placeholder('ConfirmRegisterService'),
   IndexTracking: placeholder('IndexTracking'),
   Payoo: placeholder('Payoo'),
@@ -82,7 +77,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   Product: placeholder('Product'),
   DetailNews: placeholder('DetailNews'),
   DetailProduct: placeholder('DetailProduct'),
-  RefferalCode: RefferalCodeScreen,
+  RefferalCode: lazyScreen(() => import('@/features/account/screens/RefferalCodeScreen'), 'RefferalCodeScreen'),
   WaterMoneyAndOtherService: placeholder('WaterMoneyAndOtherService'),
   LookupMeasurementPoints: placeholder('LookupMeasurementPoints'),
   ListWaterDebt: placeholder('ListWaterDebt'),
@@ -96,9 +91,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
 };
 
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */
+// prettier-ignore
 export const TAB_SCREENS: TabScreens = {
-  Home: HomeScreen,
+  Home: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
   Notification: placeholder('Notification'),
-  Lookup: LookupScreen,
-  Service: ServiceScreen,
+  Lookup: lazyScreen(() => import('@/features/home/screens/LookupScreen'), 'LookupScreen'),
+  Service: lazyScreen(() => import('@/features/home/screens/ServiceScreen'), 'ServiceScreen'),
 };

@@ -47,8 +47,11 @@ describe('DropdownPickDistrictThenWard', () => {
     });
   });
   afterEach(() => {
-    useDistrictAndWardStore.setState({ districts: [] });
-    useUserStore.setState({ userInfo: undefined });
+    // The picker is still on screen here and redraws.
+    act(() => {
+      useDistrictAndWardStore.setState({ districts: [] });
+      useUserStore.setState({ userInfo: undefined });
+    });
   });
 
   it('reports none first, then the preset district and ward from the customer record', () => {

@@ -18,6 +18,8 @@ const platformOnly = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-youtube-iframe',
+  'react-native-maps',
+  'leaflet',
   'react-native-pdf',
   'react-native-blob-util',
   'react-native-signature-canvas',

@@ -14,5 +14,6 @@ jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardCon
 jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('react-native-pdf', () => require('./fakes/pdf'));
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
+jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';

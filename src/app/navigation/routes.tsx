@@ -41,8 +41,14 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   PaymentInfo: placeholder('PaymentInfo'),
   LookupWaterBill: placeholder('LookupWaterBill'),
   WaterCalendar: placeholder('WaterCalendar'),
-  TransactionPoint: placeholder('TransactionPoint'),
-  MapTransactionPoint: placeholder('MapTransactionPoint'),
+  TransactionPoint: lazyScreen(
+    () => import('@/features/lookup/screens/TransactionPointScreen'),
+    'TransactionPointScreen',
+  ),
+  MapTransactionPoint: lazyScreen(
+    () => import('@/features/lookup/screens/MapTransactionPointScreen'),
+    'MapTransactionPointScreen',
+  ),
   WaterCalendarStopSupply: placeholder('WaterCalendarStopSupply'),
   Qr: placeholder('Qr'),
   ElectronicBill: placeholder('ElectronicBill'),

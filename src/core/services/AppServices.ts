@@ -22,7 +22,13 @@ export * from '@/features/content/hooks/useGetProduct';
 export * from '@/features/content/hooks/usePostPages';
 
 export * from '@/features/lookup/api';
+export * from '@/features/lookup/hooks/messages';
 export * from '@/features/lookup/hooks/useGetWaterDebtPeriod';
+export * from '@/features/lookup/hooks/useGetWaterConsumeInLastFourPeriod';
+export * from '@/features/lookup/hooks/useGetTransactionPoint';
+export * from '@/features/lookup/hooks/useGetWaterCalendar';
+export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
+export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
 
 export * from '@/features/service/api';
 export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
@@ -30,3 +36,5 @@ export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
+export * from '@/features/notification/hooks/useGetOutageSchedule';
+export * from '@/features/notification/hooks/useGetQrPayoo';

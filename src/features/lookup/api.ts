@@ -1,16 +1,98 @@
 import { API_URL } from '@/core/api';
-import { apiClient, bearer } from '@/core/http';
+import { apiClient, bearer, checkReply } from '@/core/http';
 
+import {
+  TransactionPointReplySchema,
+  WaterBillSchema,
+  WaterCalendarReplySchema,
+  WaterConsumeReplySchema,
+  WaterDebtPeriodReplySchema,
+  WaterPaymentReplySchema,
+  type TransactionPointItem,
+  type WaterBillReply,
+  type WaterCalendarItem,
+  type WaterConsumePeriodItem,
+  type WaterPaymentItem,
+} from './schemas';
 import type { WaterDebtPeriodItem } from './types';
+
+// Each function sends one request and returns the checked reply body; failures pass through.
+
+/** The last four billing periods of a customer, the latest first. */
+export async function waterConsumeInLastFourPeriodAPI(
+  token: string,
+  idkh: string,
+): Promise<WaterConsumePeriodItem[]> {
+  const response = await apiClient.get<unknown>(API_URL.waterConsumeInFourLastPeriod, {
+    params: { idkh },
+    headers: bearer(token),
+  });
+  return checkReply(WaterConsumeReplySchema, response.data);
+}
+
+/** The utility's customer-service offices, in the server's order. */
+export async function transactionPointAPI(token: string): Promise<TransactionPointItem[]> {
+  const response = await apiClient.get<unknown>(API_URL.transactionPointAPI, {
+    headers: bearer(token),
+  });
+  return checkReply(TransactionPointReplySchema, response.data);
+}
+
+/** A date path segment: exactly "yyyyMMdd", so nothing else can reach the path. */
+function daySegment(day: string): string {
+  return /^\d{8}$/.test(day) ? day : encodeURIComponent(day);
+}
+
+/** Meter-reading days between two "yyyyMMdd" dates. */
+export async function waterCalendarAPI(
+  idkh: string,
+  token: string,
+  from: string,
+  to: string,
+): Promise<WaterCalendarItem[]> {
+  const response = await apiClient.get<unknown>(
+    `${API_URL.waterCalendar}/${daySegment(from)}/${daySegment(to)}`,
+    { params: { idkh }, headers: bearer(token) },
+  );
+  return checkReply(WaterCalendarReplySchema, response.data);
+}
+
+/** Billed periods between two "yyyyMMdd" dates, with amount and paid flag. */
+export async function waterPaymentInfoAPI(
+  idkh: string,
+  token: string,
+  from: string,
+  to: string,
+): Promise<WaterPaymentItem[]> {
+  const response = await apiClient.get<unknown>(
+    `${API_URL.waterPaymentInfo}/${daySegment(from)}/${daySegment(to)}`,
+    { params: { idkh }, headers: bearer(token) },
+  );
+  return checkReply(WaterPaymentReplySchema, response.data);
+}
+
+/** The bill of one period, written month "/" year (3/2025): two path segments. */
+export async function waterPaymentInfoByPeriodAPI(
+  idkh: string,
+  token: string,
+  period: string,
+): Promise<WaterBillReply> {
+  const segments = period.split('/').map(encodeURIComponent).join('/');
+  const response = await apiClient.get<unknown>(`${API_URL.waterPaymentInfoByPeriod}/${segments}`, {
+    params: { idkh },
+    headers: bearer(token),
+  });
+  return checkReply(WaterBillSchema, response.data);
+}
 
 /** Unpaid billing periods of a customer. */
 export async function waterDebtPeriodAPI(
   idkh: string,
   token: string,
 ): Promise<WaterDebtPeriodItem[]> {
-  const response = await apiClient.get<WaterDebtPeriodItem[]>(API_URL.waterDebtPeriod, {
+  const response = await apiClient.get<unknown>(API_URL.waterDebtPeriod, {
     params: { idkh },
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(WaterDebtPeriodReplySchema, response.data);
 }

@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { API_URL } from '@/core/api';
-import { apiClient, bearer, JSON_HEADERS } from '@/core/http';
+import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
+
+import {
+  OutageScheduleReplySchema,
+  QrPayooReplySchema,
+  type OutageScheduleReply,
+  type QrPayooReply,
+} from './schemas';
 
 /** Unread counts of one customer code, by notification kind. */
 export interface UnreadCountEntry {
@@ -49,4 +56,28 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { headers: JSON_HEADERS },
   );
   return response.data;
+}
+
+/** Planned interruptions of the water supply that concern a customer code; no bearer. */
+export async function waterOutageScheduleAPI(customerCode: string): Promise<OutageScheduleReply> {
+  const response = await apiClient.get<unknown>(API_URL.waterOutageSchedule, {
+    params: { customer_code: customerCode },
+    headers: JSON_HEADERS,
+  });
+  return checkReply(OutageScheduleReplySchema, response.data);
+}
+
+/**
+ * The payment QR code of a customer code with the periods it pays. `from` and `to` are both
+ * empty (everything due) or the same period written "MM-yyyy".
+ */
+export async function getQrPayooAPI(
+  customerCode: string,
+  from: string,
+  to: string,
+): Promise<QrPayooReply> {
+  const response = await apiClient.get<unknown>(API_URL.qrPayoo, {
+    params: { customer_code: customerCode, from, to },
+  });
+  return checkReply(QrPayooReplySchema, response.data);
 }

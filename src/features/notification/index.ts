@@ -15,3 +15,11 @@ export {
 } from './hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
 export { BadgeUnreadNotification } from './components/BadgeUnreadNotification';
 export { NOTIFICATION_WINDOW } from './window';
+export { getQrPayooAPI, waterOutageScheduleAPI } from './api';
+export type { OutageItem, OutageScheduleReply, QrPayooReply } from './schemas';
+export {
+  useGetOutageSchedule,
+  WATER_OUTAGE_SCHEDULE_KEY,
+  MISSING_CUSTOMER_ID,
+} from './hooks/useGetOutageSchedule';
+export { useGetQrPayoo, QR_PAYOO_KEY } from './hooks/useGetQrPayoo';

@@ -5,9 +5,9 @@ import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { waterDebtPeriodAPI } from '../api';
+import { MISSING_AUTH_OR_CODE } from './messages';
 
 export const WATER_DEBT_PERIOD_KEY = 'waterDebtPeriod';
-export const MISSING_AUTH_OR_CODE = 'Không có thông tin xác thực hoặc mã khách hàng';
 
 /**
  * Unpaid billing periods of the active customer. The cache never fetches this by itself:

@@ -1,0 +1,79 @@
+import * as v from 'valibot';
+
+// Any field of a lookup record may be absent (or null): the screens show such a field empty.
+const text = v.nullish(v.string());
+const num = v.nullish(v.number());
+const flag = v.nullish(v.boolean());
+const numberOrText = v.nullish(v.union([v.number(), v.string()]));
+
+export const WaterConsumePeriodSchema = v.looseObject({
+  Thang: num,
+  Nam: num,
+  ChiSoDau: num,
+  ChiSoCuoi: num,
+  M3TinhTien: num,
+  M3TieuThuCungThangNamTruoc: num,
+  IdKH: text,
+});
+
+export const TransactionPointSchema = v.looseObject({
+  ID: numberOrText,
+  TenQuayThu: text,
+  DiaChi: text,
+  GhiChu: text,
+  SDTHienThi: text,
+  ViDo: numberOrText,
+  KinhDo: numberOrText,
+});
+
+export const WaterCalendarSchema = v.looseObject({
+  Thang: num,
+  Nam: num,
+  IdKH: text,
+  NgayGhi: text,
+});
+
+export const WaterPaymentSchema = v.looseObject({
+  Nam: num,
+  Thang: num,
+  StrM3TinhTien: text,
+  TongTien: num,
+  DaTra: flag,
+});
+
+/** The bill of one period; a period the server has no bill of comes as an empty record. */
+export const WaterBillSchema = v.looseObject({
+  IDKH: text,
+  // Kept as sent: a text here means the reply is not the period asked for.
+  Nam: v.nullish(v.unknown()),
+  Thang: v.nullish(v.unknown()),
+  ChiSoDau: num,
+  ChiSoCuoi: num,
+  KhoiLuongTieuThuTinhhTien: num,
+  M3Sh1: num,
+  TienNuoc: num,
+  TienPhiTn: num,
+  TienPhiMt: num,
+  TienThue: num,
+  TongTien: num,
+  DaTra: flag,
+});
+
+// Kept without null so the record stays the home card's `WaterDebtPeriodItem`.
+export const WaterDebtPeriodSchema = v.looseObject({
+  Thang: v.optional(v.number()),
+  Nam: v.optional(v.number()),
+  TongTien: v.optional(v.number()),
+});
+
+export const WaterConsumeReplySchema = v.array(WaterConsumePeriodSchema);
+export const TransactionPointReplySchema = v.array(TransactionPointSchema);
+export const WaterCalendarReplySchema = v.array(WaterCalendarSchema);
+export const WaterPaymentReplySchema = v.array(WaterPaymentSchema);
+export const WaterDebtPeriodReplySchema = v.array(WaterDebtPeriodSchema);
+
+export type WaterConsumePeriodItem = v.InferOutput<typeof WaterConsumePeriodSchema>;
+export type TransactionPointItem = v.InferOutput<typeof TransactionPointSchema>;
+export type WaterCalendarItem = v.InferOutput<typeof WaterCalendarSchema>;
+export type WaterPaymentItem = v.InferOutput<typeof WaterPaymentSchema>;
+export type WaterBillReply = v.InferOutput<typeof WaterBillSchema>;

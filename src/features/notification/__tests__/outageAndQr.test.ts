@@ -1,0 +1,61 @@
+/** @jest-environment node */
+import lookupRoutes from '../../../../server/src/routes/lookup';
+import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { getQrPayooAPI, waterOutageScheduleAPI } from '../api';
+
+const standIn = serveStandInRoutes([lookupRoutes]);
+
+describe('waterOutageScheduleAPI', () => {
+  it('asks by customer_code without a bearer and returns the reply as sent', async () => {
+    const reply = await waterOutageScheduleAPI('PA01000001');
+    const sent = standIn.lastRequest();
+    expect(sent.url).toBe('/api/dvc/outages/get-by-idkh?customer_code=PA01000001');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(reply.data?.[0]?.Outages?.[0]).toEqual(
+      expect.objectContaining({ RegionName: 'Quận 1', FromDateTime: expect.any(String) }),
+    );
+  });
+
+  it('gives an empty data list for a code without outages', async () => {
+    expect(await waterOutageScheduleAPI('PA01000003')).toEqual({ data: [] });
+  });
+
+  it('passes a server failure through with its status', async () => {
+    await expect(waterOutageScheduleAPI('')).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+describe('getQrPayooAPI', () => {
+  it('sends the code and both periods, without a bearer, and gets a PNG and the bills', async () => {
+    const reply = await getQrPayooAPI('PA01000001', '', '');
+    const sent = standIn.lastRequest();
+    expect(sent.url).toBe('/api/payoo/qrcode?customer_code=PA01000001&from=&to=');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(
+      Buffer.from(reply.QRContent ?? '', 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect(reply.Infos).toEqual({ idkh: 'PA01000001', name: 'Nguyễn Văn An' });
+    expect(reply.Bills).toEqual([
+      { Period: '05/2024', Money: 1234567 },
+      { Period: '06/2024', Money: 356000 },
+    ]);
+  });
+
+  it.each([
+    ['one period', 'PA01000001', '06-2024', [{ Period: '06/2024', Money: 356000 }], true],
+    ['nothing due', 'PA01000003', '', [], false],
+  ])('answers %s', async (_case, code, period, bills, hasPicture) => {
+    const reply = await getQrPayooAPI(code, period, period);
+    expect(reply.Bills).toEqual(bills);
+    expect(Boolean(reply.QRContent)).toBe(hasPicture);
+  });
+
+  it('rejects a period not written MM-yyyy', async () => {
+    await expect(getQrPayooAPI('PA01000001', '6/2024', '6/2024')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+});

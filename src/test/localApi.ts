@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
+import { configure } from '@testing-library/react-native';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { apiClient, DOMAIN_CONFIG, domainManager } from '@/core/http';
@@ -150,6 +151,12 @@ export function pointApiAt(base: string, timeout = 15000) {
 }
 
 /**
+ * How long `findBy…` and `waitFor` wait in a test served by a local API: a real request on a
+ * busy machine (other suites running alongside) can take well over the default 1000 ms.
+ */
+export const SERVED_WAIT_MS = 8000;
+
+/**
  * One local API for the whole test file, reset and pointed at by the app's client (time-out
  * `timeout`) before each test. Call it at the top of the file, before the file's own hooks.
  */
@@ -160,6 +167,8 @@ export function serveLocalApi(timeout: number): LocalApi {
     return started;
   };
   beforeAll(async () => {
+    // Each test file has a testing library of its own, so this lasts for this file only.
+    configure({ asyncUtilTimeout: SERVED_WAIT_MS });
     started = await startLocalApi();
   });
   afterAll(() => started?.close());

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, SCREEN_NAMES } from '@/core/navigation';
@@ -75,24 +75,14 @@ export function Header({
     );
   } else if (isBaseHeader) {
     bar = (
-      <ImageBackground
-        source={imgs.bgrHeader}
-        style={[styles.row, inset]}
-        resizeMode="cover"
-        testID="header-picture"
-      >
+      <PictureBar style={[styles.row, inset]} testID="header-picture">
         {titleText()}
         {menuIcons(COLORS.white)}
-      </ImageBackground>
+      </PictureBar>
     );
   } else {
     bar = (
-      <ImageBackground
-        source={imgs.bgrHeader}
-        style={[styles.row, inset]}
-        resizeMode="cover"
-        testID="header-with-back"
-      >
+      <PictureBar style={[styles.row, inset]} testID="header-with-back">
         <View style={styles.side}>
           {isShowBackBtn ? (
             <ScaleButton onPress={onPressBack ?? (() => navigation.goBack())} testID="header-back">
@@ -102,7 +92,7 @@ export function Header({
         </View>
         <View style={styles.middle}>{titleText(styles.centred)}</View>
         <View style={[styles.side, styles.right]}>{iconRight}</View>
-      </ImageBackground>
+      </PictureBar>
     );
   }
 
@@ -114,7 +104,31 @@ export function Header({
   );
 }
 
+/**
+ * A bar as high as its content with the header picture covering it. The picture is sized to
+ * the bar, never the other way round: drawn at its own size it would be a band many times the
+ * bar's height.
+ */
+function PictureBar({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[style, styles.picture]} testID={testID}>
+      <Image source={imgs.bgrHeader} style={styles.pictureFill} resizeMode="cover" />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', backgroundColor: COLORS.primary },
+  pictureFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

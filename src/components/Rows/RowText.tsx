@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, FontFamily, scaleVertical } from '@/core/theme';
+import { COLORS, FontFamily, scaleHorizontal, scaleVertical } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
 import { Expand } from '../Layout/Expand';
@@ -33,7 +33,7 @@ export function RowText({
         isMarginBottom && styles.gap,
       ]}
     >
-      <CustomText text={title} color={COLORS.purple} styles={stylesTitle} />
+      <CustomText text={title} color={COLORS.purple} styles={[styles.title, stylesTitle]} />
       {isExpandInMiddle ? <Expand /> : null}
       <CustomText
         text={content}
@@ -50,5 +50,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   gap: { marginBottom: scaleVertical(10) },
-  content: { flex: 1, textAlign: 'right' },
+  // The label keeps its width; the value stands apart from it and wraps as one block.
+  title: { flexShrink: 0 },
+  content: { flex: 1, marginLeft: scaleHorizontal(12), textAlign: 'right' },
 });

@@ -108,4 +108,5 @@ export function ScaleButton({
   );
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, alignSelf: 'stretch' } });
+// The content may shrink: a long text inside wraps within the button instead of widening it.
+const styles = StyleSheet.create({ content: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { showToast } from '@/core/utils';
@@ -106,12 +106,12 @@ describe('switching stacks', () => {
   it('signing in on Login replaces the guest stack by the home tab, with no way back', async () => {
     renderMainNavigation();
     await flush(3010);
-    navigate('Login');
+    act(() => navigate('Login'));
     await flush(10);
     expect(focusedPath()).toEqual(['Login']);
 
     await flush();
-    await useAuthStore.getState().login('0912345678', 3600 * 1000, 'new-token', false);
+    await act(() => useAuthStore.getState().login('0912345678', 3600 * 1000, 'new-token', false));
     await flush(10);
 
     expect(focusedPath()).toEqual(['MainBottomTab', 'Home']);
@@ -121,13 +121,13 @@ describe('switching stacks', () => {
 
   it('signing out deep in the signed-in stack shows Guest at once with an empty history', async () => {
     await startSignedIn();
-    navigate('WaterConsume');
-    navigate('PaymentInfo');
-    navigate('NotificationDetail', { idNotification: '5' });
+    act(() => navigate('WaterConsume'));
+    act(() => navigate('PaymentInfo'));
+    act(() => navigate('NotificationDetail', { idNotification: '5' }));
     await flush(10);
     expect(navigationRef.getRootState()?.routes).toHaveLength(4);
 
-    await useAuthStore.getState().logout();
+    await act(() => useAuthStore.getState().logout());
     await flush(10);
 
     expect(screen.getByTestId('placeholder-Guest')).toBeTruthy();
@@ -139,11 +139,11 @@ describe('switching stacks', () => {
 describe('navigate', () => {
   it('to a tab from a detail screen closes the screens above the tabs and selects the tab', async () => {
     await startSignedIn();
-    navigate('WaterConsume');
-    navigate('NotificationDetail', { idNotification: '1' });
+    act(() => navigate('WaterConsume'));
+    act(() => navigate('NotificationDetail', { idNotification: '1' }));
     await flush(10);
 
-    navigate('Notification', { indexTabActive: '1' });
+    act(() => navigate('Notification', { indexTabActive: '1' }));
     await flush(10);
 
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainBottomTab']);
@@ -154,8 +154,8 @@ describe('navigate', () => {
   it('to a route the guest stack lacks does nothing', async () => {
     renderMainNavigation();
     await flush(3010);
-    navigate('NotificationDetail', { idNotification: '981' });
-    navigate('Notification', { indexTabActive: '1' });
+    act(() => navigate('NotificationDetail', { idNotification: '981' }));
+    act(() => navigate('Notification', { indexTabActive: '1' }));
     await flush(10);
     expect(focusedPath()).toEqual(['Guest']);
   });
@@ -181,13 +181,15 @@ describe('tab bar', () => {
 describe('a push message in the foreground', () => {
   it('shows a toast whose "Xem chi tiết" opens the notification it names', async () => {
     await startSignedIn();
-    navigate('WaterConsume');
+    act(() => navigate('WaterConsume'));
     await flush(10);
 
-    messaging.__emit({
-      notification: { title: 'Hóa đơn tiền nước', body: 'Kỳ 5/2024' },
-      data: { data: 'notificationDetail/981' },
-    });
+    act(() =>
+      messaging.__emit({
+        notification: { title: 'Hóa đơn tiền nước', body: 'Kỳ 5/2024' },
+        data: { data: 'notificationDetail/981' },
+      }),
+    );
     await flush(10);
     expect(screen.getByText('Hóa đơn tiền nước\nKỳ 5/2024')).toBeTruthy();
 
@@ -205,7 +207,9 @@ describe('a push message in the foreground', () => {
 
   it('with "surveyDetail/1" opens the notification tab at that survey sub-tab', async () => {
     await startSignedIn();
-    messaging.__emit({ notification: { title: 'Khảo sát' }, data: { data: 'surveyDetail/1' } });
+    act(() =>
+      messaging.__emit({ notification: { title: 'Khảo sát' }, data: { data: 'surveyDetail/1' } }),
+    );
     await flush(10);
     fireEvent.press(screen.getByText('Xem chi tiết'));
     await flush(700);

@@ -157,7 +157,7 @@ describe('Drawer', () => {
     fireEvent.press(screen.getByText('Thông tin ứng dụng'));
     wait(1000);
     expect(currentPlace()).toBe(SCREEN_NAMES.AppInfo);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     wait(100);
     expect(currentPlace()).toBe('LookupRoot');
   });

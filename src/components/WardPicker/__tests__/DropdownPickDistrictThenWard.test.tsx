@@ -47,7 +47,7 @@ describe('DropdownPickDistrictThenWard', () => {
     });
   });
   afterEach(() => {
-    // The picker is still on screen here and redraws.
+    // The picker is still mounted here and follows both stores.
     act(() => {
       useDistrictAndWardStore.setState({ districts: [] });
       useUserStore.setState({ userInfo: undefined });

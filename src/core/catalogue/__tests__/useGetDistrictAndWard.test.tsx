@@ -31,6 +31,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Refetches and lets the cache's batched notice to the hooks (a 0 ms timer) arrive. */
+async function refetchAndSettle(refetch: () => Promise<unknown>) {
+  await act(async () => {
+    await refetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 describe('useGetDistrictAndWard', () => {
   it('never fetches by itself; a fetch fills the store for every reader', async () => {
     const { result } = renderHook(() => useGetDistrictAndWard(false), { wrapper });
@@ -38,9 +46,7 @@ describe('useGetDistrictAndWard', () => {
     await act(async () => undefined);
     expect(apiMock).not.toHaveBeenCalled();
 
-    await act(async () => {
-      await result.current.refetch();
-    });
+    await refetchAndSettle(result.current.refetch);
     expect(useDistrictAndWardStore.getState().districts).toEqual([district1]);
     // The accessor that fetched was created without the toast.
     expect(Toast.show).not.toHaveBeenCalled();
@@ -48,9 +54,7 @@ describe('useGetDistrictAndWard', () => {
 
   it('shows the toast when the fetching accessor asks for it', async () => {
     const { result } = renderHook(() => useGetDistrictAndWard(true), { wrapper });
-    await act(async () => {
-      await result.current.refetch();
-    });
+    await refetchAndSettle(result.current.refetch);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'custom_type', text1: 'Cập nhật địa chính thành công' }),
     );
@@ -59,9 +63,7 @@ describe('useGetDistrictAndWard', () => {
   it('tries three times and leaves the store as it was after failing', async () => {
     apiMock.mockRejectedValue(new Error('Network Error'));
     const { result } = renderHook(() => useGetDistrictAndWard(false), { wrapper });
-    await act(async () => {
-      await result.current.refetch();
-    });
+    await refetchAndSettle(result.current.refetch);
     expect(apiMock).toHaveBeenCalledTimes(3);
     expect(useDistrictAndWardStore.getState().districts).toEqual([]);
   });

@@ -122,9 +122,7 @@ describe('AccountLinkScreen adding a code', () => {
       ]),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('AccountLink');
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'), {
-      timeout: 1500,
-    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
 });
 

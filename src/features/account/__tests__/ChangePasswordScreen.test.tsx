@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { serveLocalApi } from '@/test/localApi';
@@ -14,10 +16,23 @@ beforeEach(() => {
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
 });
 
-function fill(oldPass: string, newPass: string, repeat: string) {
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+function Menu() {
+  return <Text>menu</Text>;
+}
+
+/** Opens the screen over another one (as from the side menu) and fills the three fields. */
+async function fill(oldPass: string, newPass: string, repeat: string) {
   renderWithProviders(null, {
-    screens: [{ name: 'ChangePassword', component: ChangePasswordScreen }],
+    navigationRef: navigation,
+    screens: [
+      { name: 'Menu', component: Menu },
+      { name: 'ChangePassword', component: ChangePasswordScreen },
+    ],
   });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('ChangePassword'));
   fireEvent.changeText(screen.getByTestId('change-password-old'), oldPass);
   fireEvent.changeText(screen.getByTestId('change-password-new'), newPass);
   fireEvent.changeText(screen.getByTestId('change-password-repeat'), repeat);
@@ -25,7 +40,7 @@ function fill(oldPass: string, newPass: string, repeat: string) {
 }
 
 describe('ChangePasswordScreen', () => {
-  it('trims the new password before comparing and sending it', async () => {
+  it('trims the new password before comparing and sending it, then goes back', async () => {
     api.on('POST', '/Account/ChangePassword', () => ({ body: true }));
     await fill('Zeri@2024', '  Moi@2025 ', 'Moi@2025');
     await waitFor(() => expect(api.requestsTo('/Account/ChangePassword')).toHaveLength(1));
@@ -34,6 +49,8 @@ describe('ChangePasswordScreen', () => {
       NewPassword: 'Moi@2025',
       ConfirmPassword: 'Moi@2025',
     });
+    await screen.findByText('menu');
+    expect(navigation.getCurrentRoute()?.name).toBe('Menu');
   });
 
   it.each([

@@ -5,12 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, RowText, ScaleButton } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { DeleteIcon } from '@/core/icons';
-import { cardStyle, COLORS, FontFamily } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
 import { showToast } from '@/core/utils';
 
 import { useAccountLink } from '../hooks/useAccountLink';
 import { useTranferAccountLink } from '../hooks/useTranferAccountLink';
 import { ModalConfirmAccount, ModalDeleteAccount } from './AccountPopups';
+
+/** The delete icon's edge, as drawn (icons scale with `normalize`). */
+const DELETE_SIZE = normalize(22);
 
 export interface ItemAccountProps {
   /** The entry is the account's own code. */
@@ -54,6 +57,10 @@ export function ItemAccount({ def, cur, idkh, name, address, phone, refetch }: I
     navigation.goBack();
   };
 
+  const canDelete = !def && !isCurrent;
+
+  // The delete button lies over the card rather than inside it: a pressable inside a pressable
+  // is a button inside a button in the browser.
   return (
     <View>
       <ScaleButton
@@ -63,7 +70,7 @@ export function ItemAccount({ def, cur, idkh, name, address, phone, refetch }: I
         }}
         testID={`account-item-${idkh}`}
       >
-        <View style={styles.titleRow}>
+        <View style={[styles.titleRow, canDelete && styles.titleRowBesideDelete]}>
           <CustomText
             styles={styles.title}
             fontFamily={FontFamily.bold}
@@ -79,16 +86,18 @@ export function ItemAccount({ def, cur, idkh, name, address, phone, refetch }: I
               <CustomText text=" (đang chọn)" color={COLORS.primary} fontFamily={FontFamily.bold} />
             ) : null}
           </CustomText>
-          {!def && !isCurrent ? (
-            <ScaleButton onPress={() => setDeleteVisible(true)} testID={`account-delete-${idkh}`}>
-              <DeleteIcon size={22} />
-            </ScaleButton>
-          ) : null}
         </View>
         <RowText title="Chủ hộ:" content={name} />
         <RowText title="Địa chỉ:" content={address} />
         <RowText title="Số điện thoại: " content={phone} isMarginBottom={false} />
       </ScaleButton>
+      {canDelete ? (
+        <View style={styles.deleteSlot} pointerEvents="box-none">
+          <ScaleButton onPress={() => setDeleteVisible(true)} testID={`account-delete-${idkh}`}>
+            <DeleteIcon size={22} />
+          </ScaleButton>
+        </View>
+      ) : null}
       <ModalDeleteAccount
         idkh={idkh}
         isVisible={deleteVisible}
@@ -110,6 +119,19 @@ const styles = StyleSheet.create({
     ...cardStyle,
     padding: SpaceHorizontal,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    minHeight: DELETE_SIZE,
+  },
+  titleRowBesideDelete: { paddingRight: DELETE_SIZE + 8 },
   title: { flex: 1 },
+  deleteSlot: {
+    position: 'absolute',
+    top: SpaceHorizontal,
+    right: SpaceHorizontal,
+    height: DELETE_SIZE,
+    justifyContent: 'center',
+  },
 });

@@ -37,10 +37,22 @@ export const GUEST_SCREENS: StackScreens<GuestStackParamList> = {
 /** The signed-in stack after its initial route `MainBottomTab`, which `AuthStack` registers first. */
 // prettier-ignore
 export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab'> = {
-  WaterConsume: placeholder('WaterConsume'),
-  PaymentInfo: placeholder('PaymentInfo'),
-  LookupWaterBill: placeholder('LookupWaterBill'),
-  WaterCalendar: placeholder('WaterCalendar'),
+  WaterConsume: lazyScreen(
+    () => import('@/features/lookup/screens/WaterConsumeScreen'),
+    'WaterConsumeScreen',
+  ),
+  PaymentInfo: lazyScreen(
+    () => import('@/features/lookup/screens/PaymentInfoScreen'),
+    'PaymentInfoScreen',
+  ),
+  LookupWaterBill: lazyScreen(
+    () => import('@/features/lookup/screens/LookupWaterBillScreen'),
+    'LookupWaterBillScreen',
+  ),
+  WaterCalendar: lazyScreen(
+    () => import('@/features/lookup/screens/WaterCalendarScreen'),
+    'WaterCalendarScreen',
+  ),
   TransactionPoint: lazyScreen(
     () => import('@/features/lookup/screens/TransactionPointScreen'),
     'TransactionPointScreen',
@@ -49,7 +61,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
     () => import('@/features/lookup/screens/MapTransactionPointScreen'),
     'MapTransactionPointScreen',
   ),
-  WaterCalendarStopSupply: placeholder('WaterCalendarStopSupply'),
+  WaterCalendarStopSupply: lazyScreen(
+    () => import('@/features/lookup/screens/WaterCalendarStopSupplyScreen'),
+    'WaterCalendarStopSupplyScreen',
+  ),
   Qr: placeholder('Qr'),
   ElectronicBill: placeholder('ElectronicBill'),
   RegisterWaterSupply: placeholder('RegisterWaterSupply'),

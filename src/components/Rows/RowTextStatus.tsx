@@ -54,6 +54,9 @@ export function RowTextStatus({
 const styles = StyleSheet.create({
   pill: {
     flex: 0,
+    // Sized by its text: in the browser `flex: 0` alone lets the row squeeze the pill.
+    flexShrink: 0,
+    flexBasis: 'auto',
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 6,

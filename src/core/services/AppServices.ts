@@ -38,3 +38,8 @@ export * from '@/features/notification/stores/useUnreadNotificationStore';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
 export * from '@/features/notification/hooks/useGetOutageSchedule';
 export * from '@/features/notification/hooks/useGetQrPayoo';
+export type {
+  OutageItem,
+  OutageScheduleReply,
+  QrPayooReply,
+} from '@/features/notification/schemas';

@@ -25,6 +25,13 @@ export { SplashScreen } from './Splash/SplashScreen';
 export { ToastCustomType } from './Toast/ToastCustomType';
 export { ToastHaveBtn } from './Toast/ToastHaveBtn';
 export { toastConfig } from './Toast/toastConfig';
+// A screen's drawing failure stays inside it
+export {
+  SCREEN_FAILED_TEXT,
+  ScreenErrorBoundary,
+  type ScreenErrorBoundaryProps,
+} from './ErrorBoundary/ScreenErrorBoundary';
+
 // Header, side drawer and logout confirmation
 export { Header, type HeaderProps } from './Header/Header';
 export { IconQuorvelHorizontal } from './Header/IconQuorvelHorizontal';

@@ -23,8 +23,12 @@ export interface Received {
   body: string;
 }
 
-/** A test's own answer; 'stall' never answers (the client times out). */
-export type Reply = { status?: number; body?: unknown } | 'stall';
+/**
+ * A test's own answer: `body` sent as JSON, or `raw` text as it is (under a JSON content type);
+ * 'stall' never answers (the client times out); 'hang up' drops the connection unanswered.
+ */
+export type Reply =
+  { status?: number; body?: unknown } | { status?: number; raw: string } | 'stall' | 'hang up';
 export type Handler = (request: Received) => Reply | Promise<Reply>;
 
 /**
@@ -88,14 +92,17 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       const handler = everything ?? routes.get(`${entry.method} ${entry.path}`);
       if (!handler) return;
       const answer = await handler(entry);
-      if (answer === 'stall') {
+      if (answer === 'stall' || answer === 'hang up') {
         reply.hijack();
+        if (answer === 'hang up') request.raw.socket.destroy();
         return;
       }
+      const text =
+        'raw' in answer ? answer.raw : answer.body === undefined ? '' : JSON.stringify(answer.body);
       return reply
         .code(answer.status ?? 200)
         .type('application/json')
-        .send(answer.body === undefined ? '' : JSON.stringify(answer.body));
+        .send(text);
     });
   };
 

@@ -5,6 +5,7 @@ import { MainBottomTab } from './MainBottomTab';
 import { AUTH_SCREENS } from './routes';
 import { SCREEN_NAMES } from '@/core/navigation';
 import type { RootStackParamList } from '@/core/navigation';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,7 +14,7 @@ const routes = Object.entries(AUTH_SCREENS) as [keyof RootStackParamList, Compon
 /** The signed-in stack: the tabs first, then every screen opened above them. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={SCREEN_NAMES.MainBottomTab} component={MainBottomTab} />
       {routes.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GUEST_SCREENS } from './routes';
 import type { GuestStackParamList } from '@/core/navigation';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
 
@@ -11,7 +12,7 @@ const routes = Object.entries(GUEST_SCREENS) as [keyof GuestStackParamList, Comp
 /** The stack shown while no one is signed in. */
 export function GuestStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {routes.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { MyTabBarView } from './MyTabBarView';
 import { TAB_SCREENS } from './routes';
 import type { MainTabParamList } from '@/core/navigation';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -21,6 +22,7 @@ export function MainBottomTab() {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => <MyTabBarView {...props} />}
     >
       {tabs.map(([name, component]) => (

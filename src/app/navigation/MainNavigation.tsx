@@ -12,7 +12,7 @@ import {
   useNotification,
 } from '@/app/push';
 import { SplashScreen, toastConfig } from '@/components';
-import { useAuth, useTokenExpirationMonitor } from '@/core/auth';
+import { useAuth, useSessionEndedElsewhere, useTokenExpirationMonitor } from '@/core/auth';
 import { useGetDistrictAndWard } from '@/core/catalogue';
 import { useGetAccountList } from '@/core/user';
 
@@ -35,6 +35,7 @@ export function MainNavigation() {
   const { isAuthenticated, isCheckingAuth, checkAuth } = useAuth();
   const { initBadge } = useBadge();
   useTokenExpirationMonitor();
+  useSessionEndedElsewhere();
   useGetAccountList();
   useNotification();
 

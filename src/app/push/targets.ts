@@ -18,9 +18,10 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The target text of a message's data; an empty text counts as none. */
+/** The target text of a message's data; the empty text is a text too (naming neither target). */
 export function targetTextOf(data: PushMessage['data']): string | undefined {
-  return nonEmpty(data?.data);
+  const target: unknown = data?.data;
+  return typeof target === 'string' ? target : undefined;
 }
 
 /** What a target text names: "notificationDetail" is tested first, the value follows the first "/". */

@@ -52,6 +52,11 @@ export function generateFontWeightInIos(fontFamily: string): TextStyle {
   }
 }
 
+/** A text or number as it is; anything else (a record from a server, say) as nothing. */
+function shown(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
 /** The app's text element: `text` followed by nested `children`. */
 export function CustomText({
   text,
@@ -71,7 +76,7 @@ export function CustomText({
       onLayout={onLayout}
       style={[{ fontSize: normalize(fontSize), fontFamily, color }, faceStyle, styles]}
     >
-      {text ?? null}
+      {shown(text)}
       {children}
     </Animated.Text>
   );

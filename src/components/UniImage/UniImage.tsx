@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { imgs } from '@/assets/img';
 import { NoImageIcon } from '@/core/icons';
 import { COLORS, scaleHorizontal } from '@/core/theme';
 
@@ -33,6 +34,17 @@ export function isRemote(value: unknown): value is string {
   );
 }
 
+const APP_IMAGES = new Set<unknown>(Object.values(imgs));
+
+/**
+ * What the view can draw: a non-empty address text or one of the app's own images. Anything
+ * else (a number or a record from a server, say) would be taken for a bundled image that
+ * does not exist, and the view shows its placeholder instead.
+ */
+function isDrawable(value: unknown): value is string | ImageSourcePropType {
+  return (typeof value === 'string' && value !== '') || APP_IMAGES.has(value);
+}
+
 /** A picture from the network or the app; a missing or broken one becomes a placeholder. */
 export function UniImage({
   uri = '',
@@ -50,7 +62,7 @@ export function UniImage({
     return () => clearTimeout(timer);
   }, []);
 
-  if (uri === '' || failed) {
+  if (!isDrawable(uri) || failed) {
     return (
       <View style={[style as object, styles.empty]} onLayout={onload} testID="uni-image-empty">
         <NoImageIcon size={emptyImgSize} />

@@ -1,1 +1,8 @@
-export { API_URL, type ApiUrlKey } from './endpoints';
+export {
+  API_URL,
+  ENDPOINTS,
+  endpointKindOf,
+  type ApiUrlKey,
+  type Endpoint,
+  type EndpointKind,
+} from './endpoints';

@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
+import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
+import { LOGIN_REPLY, RESET_PASSWORD_REPLY } from './schemas';
 import type { LoginReply } from './types';
 
 /** Sign-in: a refusal comes as an HTTP error whose body carries `message`. */
@@ -10,7 +11,7 @@ export async function loginAPI(username: string, password: string): Promise<Logi
     { grant_type: 'password', username, password },
     { headers: FORM_HEADERS },
   );
-  return response.data;
+  return checkReply(LOGIN_REPLY, response.data);
 }
 
 export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
@@ -19,7 +20,7 @@ export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
     { Idkh: idkh, TokenName: token, DeviceType: '' },
     { headers: JSON_HEADERS },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }
 
 /** Asks the server to reset a forgotten password; the reply is the server's message. */
@@ -29,7 +30,7 @@ export async function resetPasswordAPI(username: string): Promise<string> {
     { Username: username },
     { headers: JSON_HEADERS },
   );
-  return response.data;
+  return checkReply(RESET_PASSWORD_REPLY, response.data);
 }
 
 /** The reply is true when the password was changed. */
@@ -43,5 +44,6 @@ export async function changePasswordAPI(
     { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: newPassword },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return response.data;
+  // Anything but true means the password was not changed.
+  return checkReply(ANY_REPLY, response.data);
 }

@@ -19,9 +19,8 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
   };
 }
 
-/** Drops every cached reply and every customer-data store. */
-export function clearSessionData(queryClient: QueryClient): void {
-  queryClient.clear();
+/** Empties the customer store and every store registered with `onSessionEnd`. */
+function clearCustomerStores(): void {
   useUserStore.getState().clearUserInfo();
   for (const listener of listeners) {
     try {
@@ -32,13 +31,25 @@ export function clearSessionData(queryClient: QueryClient): void {
   }
 }
 
+/** Drops every cached reply and every customer-data store. */
+export function clearSessionData(queryClient: QueryClient): void {
+  queryClient.clear();
+  clearCustomerStores();
+}
+
+/** The request-progress lookup, keyed by phone number only: the next customer must not see it. */
+const PROGRESS_QUERY_KEY = 'progressRegisterServiceStatus';
+
 /**
- * Ends the session: clears it from the session store and secure storage, then the customer
- * data. The data is cleared only after the token is gone, so no query can fetch it again
- * under the old session. If the session store cannot clear the session, it stays, and so
- * does its data.
+ * Ends the session. The customer's data is cleared at once, while the session store clears
+ * the session; if that fails the session stays (only the session: its data is fetched again
+ * when a screen needs it). Once the session is gone every cached reply is dropped too, and
+ * the stores are emptied again in case a reply refilled one meanwhile.
  */
 export async function endSession(queryClient: QueryClient): Promise<void> {
-  await useAuthStore.getState().logout();
+  const clearingSession = useAuthStore.getState().logout();
+  queryClient.removeQueries({ queryKey: [PROGRESS_QUERY_KEY] });
+  clearCustomerStores();
+  await clearingSession;
   clearSessionData(queryClient);
 }

@@ -1,10 +1,7 @@
-import {
-  AxiosError,
-  create,
-  isCancel,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, isCancel, type AxiosInstance } from 'axios';
+
+import { endpointKindOf, type EndpointKind } from '@/core/api/endpoints';
+import { transport } from '@/platform/transport';
 
 import { DOMAIN_CONFIG, domainManager, type DomainManager } from './domainManager';
 import { FORM_TYPE } from './headers';
@@ -18,9 +15,11 @@ declare module 'axios' {
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** Transport codes that mean no connection could be made, so nothing reached the server. */
+/**
+ * Transport codes of a connection that could not be opened, as Node reports them; nothing
+ * reached the server. (Every runtime then reports the failure as "Network Error".)
+ */
 const NOT_CONNECTED_CODES = new Set([
-  'ERR_NETWORK',
   'ECONNREFUSED',
   'ENOTFOUND',
   'EHOSTUNREACH',
@@ -56,6 +55,23 @@ function isNotConnected(error: AxiosError): boolean {
   return !error.response && NOT_CONNECTED_CODES.has(error.code ?? '');
 }
 
+/** Whether the primary certainly did not act on a request that failed with `error`. */
+function certainlyNotActedOn(error: AxiosError, networkErrorMeansUnsent: boolean): boolean {
+  if (error.response) return NOT_PROCESSED_STATUSES.has(error.response.status);
+  if (isNotConnected(error)) return true;
+  return error.code === AxiosError.ERR_NETWORK && networkErrorMeansUnsent;
+}
+
+/**
+ * A read or a change: the endpoint table says which; an address outside the table counts
+ * as a read for GET, HEAD and OPTIONS and as a change otherwise.
+ */
+export function requestKind(method: string | undefined, address: string): EndpointKind {
+  const listed = endpointKindOf(address);
+  if (listed) return listed;
+  return READ_METHODS.has((method ?? 'get').toLowerCase()) ? 'read' : 'change';
+}
+
 /**
  * True when the failure points at an unavailable server: a reply with a status in
  * `fallbackOnStatus`, or no reply at all (no connection, host not reachable, time-out).
@@ -71,14 +87,23 @@ export function isFallbackError(
 }
 
 /**
- * A request that changes something may be sent again only when it surely did not reach the
- * server: no connection could be made, or the server answered 502 or 503. After a time-out or
- * a 504 it may already have been carried out, so it is not repeated.
+ * Whether a request that failed on the primary with a fallback error may be sent again to
+ * the fallback. A read always may. A change may only when the primary certainly did not act
+ * on it: no connection was opened, or it answered 502 or 503. After a time-out, a 504 or a
+ * lost reply it may already have been carried out, so it is not sent a second time.
  */
-function maySendAgain(config: InternalAxiosRequestConfig, error: AxiosError): boolean {
-  if (READ_METHODS.has((config.method ?? 'get').toLowerCase())) return true;
-  if (error.response) return NOT_PROCESSED_STATUSES.has(error.response.status);
-  return isNotConnected(error);
+export function maySendAgain(
+  kind: EndpointKind,
+  error: AxiosError,
+  networkErrorMeansUnsent: boolean = transport.networkErrorMeansUnsent,
+): boolean {
+  return kind === 'read' || certainlyNotActedOn(error, networkErrorMeansUnsent);
+}
+
+/** The request's address without the base it was written under, for the endpoint lookup. */
+function pathOf(url: string, bases: readonly string[]): string {
+  const base = bases.find((candidate) => url.startsWith(candidate));
+  return base ? url.slice(base.length) : url;
 }
 
 function hide(owner: object, field: string) {
@@ -111,6 +136,8 @@ function withoutCredentials(error: AxiosError): AxiosError {
 
 export interface ApiClientOptions {
   timeout?: number;
+  /** Whether "Network Error" means nothing was sent; the platform's answer unless given. */
+  networkErrorMeansUnsent?: boolean;
 }
 
 /** An HTTP client bound to a domain manager; the app uses the one `apiClient` below. */
@@ -119,6 +146,8 @@ export function createApiClient(
   options: ApiClientOptions = {},
 ): AxiosInstance {
   const client = create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
+  const networkErrorMeansUnsent =
+    options.networkErrorMeansUnsent ?? transport.networkErrorMeansUnsent;
 
   client.interceptors.request.use((config) => {
     // A relative path goes under the active base; an absolute address is used unchanged.
@@ -133,13 +162,15 @@ export function createApiClient(
   client.interceptors.response.use(undefined, (error: unknown) => {
     if (!(error instanceof AxiosError) || !error.config) return Promise.reject(error);
     const fail = () => Promise.reject(withoutCredentials(error));
+    const config = error.config;
+    const { primary, fallback, fallbackOnStatus } = manager.config;
+    const kind = requestKind(config.method, pathOf(config.url ?? '', [primary, fallback]));
+    const sendAgain = maySendAgain(kind, error, networkErrorMeansUnsent);
     // Every runtime reports a refused connection as "Network Error", as browsers do.
     if (isNotConnected(error)) {
       error.message = 'Network Error';
       error.code = AxiosError.ERR_NETWORK;
     }
-    const config = error.config;
-    const { primary, fallback, fallbackOnStatus } = manager.config;
     const sentToPrimary = config.baseURL === primary;
     if (
       config._retryWithFallback ||
@@ -150,7 +181,7 @@ export function createApiClient(
       return fail();
     }
     manager.switchToFallback();
-    if (!maySendAgain(config, error)) return fail();
+    if (!sendAgain) return fail();
     config._retryWithFallback = true;
     if (config.url?.includes(primary)) config.url = config.url.replace(primary, fallback);
     return client.request(config);

@@ -2,6 +2,8 @@ export {
   apiClient,
   createApiClient,
   isFallbackError,
+  maySendAgain,
+  requestKind,
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
 } from './apiClient';
@@ -13,4 +15,4 @@ export {
   type DomainConfig,
 } from './domainManager';
 export { bearer, FORM_HEADERS, FORM_TYPE, JSON_HEADERS, JSON_TYPE } from './headers';
-export { checkReply, ReplyShapeError } from './replies';
+export { ANY_REPLY, checkReply, mayBeAbsent, ReplyShapeError } from './replies';

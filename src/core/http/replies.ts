@@ -26,3 +26,19 @@ export function checkReply<TSchema extends v.GenericSchema>(
     result.issues.map((issue) => `${v.getDotPath(issue) ?? '(reply)'}: ${issue.message}`),
   );
 }
+
+/**
+ * A field the server may leave out; a `null` in its place reads as absent too, so readers
+ * only ever see the value or `undefined`.
+ */
+export function mayBeAbsent<TSchema extends v.GenericSchema>(schema: TSchema) {
+  return v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
+}
+
+/** A reply whose content the caller takes as it comes (it is ignored, or only tested for true). */
+export const ANY_REPLY = v.unknown();

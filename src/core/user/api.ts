@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
+import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
+import { CUSTOMER_LIST_REPLY, ERROR_FLAG_REPLY, USER_INFO_REPLY } from './schemas';
 import type { UserInfo } from './types';
 
 /** One linked code as the linked-account list reply gives it. */
@@ -24,7 +25,7 @@ export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
   const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(USER_INFO_REPLY, response.data);
 }
 
 /** The customer codes linked to the sign-in account `userName`. */
@@ -37,7 +38,7 @@ export async function fetchCustomerList(
     { userName },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return response.data;
+  return checkReply(CUSTOMER_LIST_REPLY, response.data);
 }
 
 /** Asks the server to send a one-time code for linking `idkh`. */
@@ -51,7 +52,7 @@ export async function linkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 /** Confirms a link with the one-time code. */
@@ -65,7 +66,7 @@ export async function verifyOtp(
     { userName, OTP: otp },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 export async function unLinkAccount(
@@ -78,7 +79,7 @@ export async function unLinkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return response.data;
+  return checkReply(ERROR_FLAG_REPLY, response.data);
 }
 
 /** Makes `idkh` the account's active customer code; the reply is true when it did. */
@@ -88,5 +89,5 @@ export async function tranferAccountLinkAPI(idkh: string, token: string): Promis
     {},
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }

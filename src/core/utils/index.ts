@@ -8,3 +8,4 @@ export { formatDateFns, DEFAULT_DATE_PATTERN } from './date';
 export { formatFileSize, isValidFileType } from './files';
 export { removeAccents, optimizedSearch } from './search';
 export { phoneCallHotline } from './hotline';
+export { isOpenableLink, openServerLink } from './links';

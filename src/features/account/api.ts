@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient, bearer, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
+import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
+import { CODE_REPLY, CUSTOMER_PROFILE_REPLY } from './schemas';
 import type { CodeReply, CustomerContactUpdate, CustomerProfileReply } from './types';
 
 /** Whether a referral is already recorded for the customer: a bare value, true or 1 when so. */
@@ -9,7 +10,7 @@ export async function isRefferalCodeAPI(idkh: string, token: string): Promise<un
     params: { idkh },
     headers: bearer(token),
   });
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }
 
 /** Records the staff member's referral code for the customer. */
@@ -23,7 +24,7 @@ export async function setRefferalCodeAPI(
     { customCode, employeeCode },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return response.data;
+  return checkReply(CODE_REPLY, response.data);
 }
 
 /** The customer's file held by the utility. */
@@ -36,7 +37,7 @@ export async function customerProfileAPI(
     { IDKH },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return response.data;
+  return checkReply(CUSTOMER_PROFILE_REPLY, response.data);
 }
 
 /** Changes the customer's e-mail and mobile number; a truthy reply means saved. */
@@ -49,5 +50,5 @@ export async function updateCustomerProfileAPI(
     { Email: email, DiDong1: phone, IdKH: idkh },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return response.data;
+  return checkReply(ANY_REPLY, response.data);
 }

@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, checkReply } from '@/core/http';
 
+import { POST_PAGE_REPLY } from './schemas';
 import type { PostPage } from './types';
 
 /** One page of news posts. */
@@ -8,7 +9,7 @@ export async function news(pageSize: number, pageIndex: number): Promise<PostPag
   const response = await apiClient.get<PostPage>(API_URL.news, {
     params: { pageSize, pageIndex },
   });
-  return response.data;
+  return checkReply(POST_PAGE_REPLY, response.data);
 }
 
 /** One page of product posts. */
@@ -16,5 +17,5 @@ export async function product(pageSize: number, pageIndex: number): Promise<Post
   const response = await apiClient.get<PostPage>(API_URL.product, {
     params: { pageSize, pageIndex },
   });
-  return response.data;
+  return checkReply(POST_PAGE_REPLY, response.data);
 }

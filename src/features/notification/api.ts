@@ -6,6 +6,7 @@ import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 import {
   OutageScheduleReplySchema,
   QrPayooReplySchema,
+  UNREAD_COUNTS_REPLY,
   type OutageScheduleReply,
   type QrPayooReply,
 } from './schemas';
@@ -29,7 +30,7 @@ export interface RegisterNotificationInput {
 
 /**
  * Registers the device's push token for the customer codes. Hands back the whole response:
- * only a 200 counts as registered.
+ * only a 200 counts as registered, whatever the body.
  */
 export function registerNotificationReceive({
   deviceType,
@@ -55,7 +56,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return response.data;
+  return checkReply(UNREAD_COUNTS_REPLY, response.data);
 }
 
 /** Planned interruptions of the water supply that concern a customer code; no bearer. */

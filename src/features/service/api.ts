@@ -1,6 +1,7 @@
 import { API_URL } from '@/core/api';
-import { apiClient } from '@/core/http';
+import { apiClient, checkReply } from '@/core/http';
 
+import { PROGRESS_REPLY } from './schemas';
 import type { ProgressReply } from './types';
 
 /** Progress of the latest service request filed under `phone`; no authorisation. */
@@ -8,5 +9,5 @@ export async function progressRegisterServiceStatusAPI(phone: string): Promise<P
   const response = await apiClient.get<ProgressReply>(API_URL.progressRegisterServiceStatus, {
     params: { type: 'phone', value: phone },
   });
-  return response.data;
+  return checkReply(PROGRESS_REPLY, response.data);
 }

@@ -115,6 +115,17 @@ export const secureStorage = {
   removeItem: async (service) => {
     globalThis.localStorage.removeItem(ENTRY_PREFIX + service);
   },
+  // The browser tells every other tab of this origin about a change to localStorage.
+  onRemovedElsewhere: (service, listener) => {
+    const onStorage = (event: StorageEvent) => {
+      const cleared = event.key === null; // localStorage.clear() in another tab
+      if (cleared || (event.key === ENTRY_PREFIX + service && event.newValue === null)) {
+        listener();
+      }
+    };
+    globalThis.addEventListener('storage', onStorage);
+    return () => globalThis.removeEventListener('storage', onStorage);
+  },
 } satisfies SecureStoragePlatform;
 
 export type { SecureStoragePlatform } from './types';

@@ -4,4 +4,9 @@ export interface SecureStoragePlatform {
   getItem(service: string): Promise<string | null>;
   setItem(service: string, value: string): Promise<void>;
   removeItem(service: string): Promise<void>;
+  /**
+   * Calls `listener` whenever another copy of the app on this device (another browser tab)
+   * removes the entry of `service`. Returns the unsubscribe function.
+   */
+  onRemovedElsewhere(service: string, listener: () => void): () => void;
 }

@@ -13,6 +13,8 @@ function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
     title: 'video',
     allow: 'accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen',
     allowFullScreen: true,
+    // The player's page runs apart from the app: no forms, pop-ups or top-level navigation.
+    sandbox: 'allow-scripts allow-same-origin allow-presentation',
     style: { border: 0, display: 'block', width, height },
   });
 }

@@ -13,7 +13,13 @@ export function buildFrameDocument(html: string): string {
   return `${NO_SCRIPT_POLICY}<base target="_blank">${html}`;
 }
 
-/** Addresses a tapped link may be handed to the system opener for. */
+/**
+ * Addresses a tapped link may be handed to the system opener for: https pages, http only on
+ * this machine (the local stand-in), phone calls and e-mails.
+ */
 export function isExternalLink(url: string): boolean {
-  return /^(https?|mailto|tel):/i.test(url);
+  return (
+    /^(https|mailto|tel):/i.test(url) ||
+    /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?([/?#]|$)/i.test(url)
+  );
 }

@@ -46,6 +46,8 @@ describe('renderWithProviders', () => {
     await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
     first.unmount();
     const second = renderWithProviders(<Failing />);
+    // Its own query fails too; waiting for it keeps that update inside act().
+    await waitFor(() => expect(screen.getByText('failed')).toBeTruthy());
     expect(second.queryClient).not.toBe(first.queryClient);
     expect(second.queryClient.getDefaultOptions().queries?.gcTime).toBe(Infinity);
   });

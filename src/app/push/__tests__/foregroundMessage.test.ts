@@ -58,8 +58,11 @@ describe('a message received in the foreground', () => {
     },
   );
 
-  it('with another target shows a plain 30 s toast', () => {
-    handleForegroundMessage(message({ data: 'promo' }));
+  it.each([
+    ['another target', 'promo'],
+    ['an empty target', ''],
+  ])('with %s shows a plain 30 s toast', (_case, target) => {
+    handleForegroundMessage(message({ data: target }));
     expect(lastToast()).toMatchObject({ type: 'custom_type', visibilityTime: 30000 });
     expect(lastToast().props).toBeUndefined();
   });

@@ -9,6 +9,16 @@ import { CustomText } from '../CustomText';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('CustomText', () => {
+  it.each([
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+    ['a number', 12, '12'],
+    ['null', null, ''],
+  ])('draws %s from a server as %j, without throwing', (_label, value, shown) => {
+    render(<CustomText text={value as never} moreProp={{ testID: 't' }} />);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
+
   it('ignores the system font scale and scales its default size', () => {
     render(<CustomText text="Xin chào" />);
     expect(screen.getByText('Xin chào').props.allowFontScaling).toBe(false);

@@ -17,8 +17,13 @@ describe('UniImage', () => {
     expect(isRemote(value)).toBe(remote);
   });
 
-  it('shows the placeholder for an empty address', () => {
-    render(<UniImage uri="" />);
+  it.each([
+    ['an empty address', ''],
+    ['a number that is no app image', 12345],
+    ['a record', { a: 1 }],
+    ['null', null],
+  ])('shows the placeholder for %s', (_label, uri) => {
+    render(<UniImage uri={uri as never} />);
     expect(screen.getByTestId('uni-image-empty')).toBeTruthy();
   });
 

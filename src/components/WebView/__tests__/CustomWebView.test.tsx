@@ -52,6 +52,8 @@ describe('HTML view on phones', () => {
     ['a tapped web link', 'https://quorvel.example.vn/tin-tuc', false, true],
     ['a phone link', 'tel:19001234', false, true],
     ['a script address', 'javascript:alert(1)', false, false],
+    ['a plain http page elsewhere', 'http://quorvel.example.vn/tin-tuc', false, false],
+    ['a page of the local stand-in', 'http://127.0.0.1:4010/docs/a.pdf', false, true],
   ])('%s', (_name, url, loadsInside, opensOutside) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const request = { url, isTopFrame: true } as Parameters<typeof onShouldStartLoadWithRequest>[0];

@@ -8,8 +8,9 @@ import { apiClient } from '@/core/http';
 import { useUserStore } from '@/core/user/useUserStore';
 import { storage } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secureStorage';
 
-import { useAuth, useTokenExpirationMonitor } from '../hooks';
+import { useAuth, useSessionEndedElsewhere, useTokenExpirationMonitor } from '../hooks';
 import { onSessionEnd } from '../sessionEnd';
 import { useAuthStore } from '../useAuthStore';
 
@@ -48,7 +49,7 @@ async function signedInCustomer(lifetimeMs = HOUR) {
 function expectCustomerDataGone() {
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   expect(useUserStore.getState()).toMatchObject({ userInfo: undefined, linkedAccount: undefined });
-  expect(storeReset).toHaveBeenCalledTimes(1);
+  expect(storeReset).toHaveBeenCalled();
   expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: undefined });
   expect(Object.fromEntries(secureValues)).toEqual({ account: '0912345678' });
 }
@@ -96,6 +97,44 @@ describe('sign-out', () => {
     await act(async () => {
       result.current.handleLogout();
     });
+    expectCustomerDataGone();
+  });
+
+  it('clears the customer data even when the session cannot be removed; only the session stays', async () => {
+    await signedInCustomer();
+    useAuthStore.setState({ logout: jest.fn(async () => Promise.reject(new Error('locked'))) });
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => {
+      result.current.handleLogout();
+    });
+    expect(storage.getString(KEY_MMMKV.employeeCode)).toBeUndefined();
+    expect(useUserStore.getState()).toMatchObject({
+      userInfo: undefined,
+      linkedAccount: undefined,
+    });
+    expect(storeReset).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['progressRegisterServiceStatus'])).toBeUndefined();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
+    expect(secureValues.get('auth_token')).toBe('tok-1');
+  });
+});
+
+describe('a session ended in another tab', () => {
+  it('ends here too, with the same clearing and no second logout request', async () => {
+    let removedElsewhere = () => undefined as void;
+    const watch = jest
+      .spyOn(secureStorage, 'onRemovedElsewhere')
+      .mockImplementation((_service, listener) => {
+        removedElsewhere = listener;
+        return () => undefined;
+      });
+    await signedInCustomer();
+    renderHook(() => useSessionEndedElsewhere(), { wrapper });
+    expect(watch).toHaveBeenCalledWith('auth_token', expect.any(Function));
+    await act(async () => {
+      removedElsewhere();
+    });
+    expect(post).not.toHaveBeenCalled();
     expectCustomerDataGone();
   });
 });

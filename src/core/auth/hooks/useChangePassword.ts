@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { showToast } from '@/core/utils';
+import { ErrorResponse } from '@/core/constants';
+import { isNetworkError, showToast } from '@/core/utils';
 
 import { changePasswordAPI } from '../api';
 import { useAuthStore } from '../useAuthStore';
@@ -21,6 +22,9 @@ export function useChangePassword() {
     },
     onSuccess: ({ success }) =>
       showToast(success ? 'Đổi mật khẩu thành công' : 'Đổi mật khẩu thất bại'),
-    onError: () => showToast('Đổi mật khẩu thất bại'),
+    // With no answer the password may well have been changed already, so "thất bại" would
+    // mislead: the user is told the connection failed instead.
+    onError: (error) =>
+      showToast(isNetworkError(error) ? ErrorResponse.network : 'Đổi mật khẩu thất bại'),
   });
 }

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { serveLocalApi } from '@/test/localApi';
+import { ErrorResponse } from '@/core/constants';
+import { closedOrigin, pointApiAt, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -60,5 +61,21 @@ describe('ChangePasswordScreen', () => {
     await fill(oldPass, newPass, repeat);
     expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([text]);
     expect(api.received).toHaveLength(0);
+  });
+
+  it.each([
+    ['answers false', { body: false }, 'Đổi mật khẩu thất bại'],
+    ['answers 500', { status: 500, body: {} }, 'Đổi mật khẩu thất bại'],
+    ['cannot be reached', 'unreachable', ErrorResponse.network],
+  ] as const)('tells the user when the server %s', async (_label, reply, text) => {
+    if (reply === 'unreachable') pointApiAt(`${await closedOrigin()}/api`);
+    else api.on('POST', '/Account/ChangePassword', () => reply);
+    await fill('Zeri@2024', 'Moi@2025', 'Moi@2025');
+    await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toEqual([text]));
+    // The screen stays; its loading overlay goes after its 1000 ms minimum.
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
   });
 });

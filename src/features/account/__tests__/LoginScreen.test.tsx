@@ -67,6 +67,8 @@ describe('LoginScreen sign-in', () => {
 
     expect(await screen.findByText(line, {}, { timeout: 4000 })).toBeTruthy();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    // The overlay goes after its minimum time, leaving the form usable.
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull());
   });
 
   it.each([

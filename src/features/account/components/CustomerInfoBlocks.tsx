@@ -1,12 +1,12 @@
 import { randomUUID } from 'expo-crypto';
 import { Fragment, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomText, Line, ModalPopup, RowText, ScaleButton } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { CloseIcon } from '@/core/icons';
 import { COLORS, FontFamily } from '@/core/theme';
-import { formatDateFns } from '@/core/utils';
+import { formatDateFns, openServerLink } from '@/core/utils';
 
 import type { CallCenterRecord, ProfileFileGroup, WaterCuttingRecord } from '../types';
 import { ADDENDUM_FILE_TYPES, CONTRACT_FILE_TYPES, filesOfTypes } from './profileFiles';
@@ -34,7 +34,7 @@ function FileList({
           key={index}
           style={index > 0 ? styles.fileGap : undefined}
           onPress={() => {
-            if (file.FILEPATH) Linking.openURL(file.FILEPATH).catch(() => undefined);
+            openServerLink(file.FILEPATH);
           }}
         >
           <CustomText moreProp={{ numberOfLines: 1 }}>

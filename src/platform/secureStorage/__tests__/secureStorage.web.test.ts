@@ -139,3 +139,35 @@ describe('web secure storage', () => {
     await expect(storage.getItem('is_super_user')).rejects.toThrow();
   });
 });
+
+describe('an entry removed in another tab', () => {
+  // Node 20 has EventTarget and Event; a storage event carries the key and its new value.
+  function storageEvent(key: string | null, newValue: string | null) {
+    return Object.assign(new Event('storage'), { key, newValue });
+  }
+
+  it.each([
+    { change: 'the token removed', key: 'secure:auth_token', newValue: null, calls: 1 },
+    { change: 'all of localStorage cleared', key: null, newValue: null, calls: 1 },
+    { change: 'the token written again', key: 'secure:auth_token', newValue: 'iv.d', calls: 0 },
+    { change: 'another entry removed', key: 'secure:expire', newValue: null, calls: 0 },
+  ])('$change: the listener is called $calls time(s)', ({ key, newValue, calls }) => {
+    const target = new EventTarget();
+    const saved = { add: globalThis.addEventListener, remove: globalThis.removeEventListener };
+    Object.assign(globalThis, {
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    });
+    try {
+      const listener = jest.fn();
+      const unsubscribe = loadStorage().onRemovedElsewhere('auth_token', listener);
+      target.dispatchEvent(storageEvent(key, newValue));
+      expect(listener).toHaveBeenCalledTimes(calls);
+      unsubscribe();
+      target.dispatchEvent(storageEvent('secure:auth_token', null));
+      expect(listener).toHaveBeenCalledTimes(calls);
+    } finally {
+      Object.assign(globalThis, { addEventListener: saved.add, removeEventListener: saved.remove });
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import * as v from 'valibot';
+
+import { mayBeAbsent } from '@/core/http';
+
+const text = () => mayBeAbsent(v.string());
+const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(v.array(item));
+
+/** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
+export const CODE_REPLY = v.looseObject({
+  code: v.number(),
+  message: text(),
+  data: v.optional(v.unknown()),
+});
+
+/** The customer's file; a missing `data` or list shows as an empty block. */
+export const CUSTOMER_PROFILE_REPLY = v.looseObject({
+  data: mayBeAbsent(
+    v.looseObject({
+      HoSoLuuTru: list(
+        v.looseObject({
+          fileType: text(),
+          url: list(v.looseObject({ FILENAME: text(), FILEPATH: text() })),
+        }),
+      ),
+      LichSuCatMoNuoc: list(
+        v.looseObject({
+          IDKH: text(),
+          TENKH: text(),
+          MADON: text(),
+          DIACHILD: text(),
+          NgayDK: text(),
+          TrangThai: text(),
+          NoiDung: text(),
+        }),
+      ),
+      LichSuCallCenter: list(
+        v.looseObject({
+          idCallField: text(),
+          dateOfCallField: text(),
+          customerNameField: text(),
+          phoneNumberField: text(),
+          idKHField: text(),
+          addressField: text(),
+          callContentField: text(),
+          solvingStatusField: text(),
+          finishDateField: text(),
+          receiverUsernameField: text(),
+          solvedIssueDetaiContentField: text(),
+          solvedIssueDetaiSolvingDateField: text(),
+        }),
+      ),
+    }),
+  ),
+});

@@ -1,0 +1,18 @@
+import * as v from 'valibot';
+
+import { mayBeAbsent } from '@/core/http';
+
+const text = () => mayBeAbsent(v.string());
+
+/** A news or product post. */
+export const POST_ITEM = v.looseObject({
+  Guid: v.string(),
+  Id: v.union([v.number(), v.string()]),
+  PostTitle: text(),
+  PublishDate: text(),
+  ImagePath: text(),
+  PostContent: text(),
+});
+
+/** One page of posts; a page without a list holds none. */
+export const POST_PAGE_REPLY = v.looseObject({ data: mayBeAbsent(v.array(POST_ITEM)) });

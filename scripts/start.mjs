@@ -6,6 +6,8 @@
 // nothing keeps the ports and a second start works at once.
 import { spawn } from 'node:child_process';
 
+import { WEB_BUILD_ENV } from './export-web.mjs';
+
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const PRIMARY_PORT = Number(process.env.API_PRIMARY_PORT ?? 4010);
 const FALLBACK_PORT = Number(process.env.API_FALLBACK_PORT ?? 4011);
@@ -99,7 +101,7 @@ start('API stand-in', 'npx', [
   String(FALLBACK_PORT),
 ]);
 start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
-  EXPO_OFFLINE: '1',
+  ...WEB_BUILD_ENV,
   BROWSER: 'none',
   // Other ports than the defaults reach the app through its build-time settings.
   ...(PRIMARY_PORT !== 4010 || FALLBACK_PORT !== 4011

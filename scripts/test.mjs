@@ -80,25 +80,19 @@ run('format', 'npx', ['prettier', '--check', '.']);
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-output/jest.json'], {
   TZ: 'Asia/Ho_Chi_Minh',
 });
-run(
-  'build',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-  {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_API_PRIMARY: `http://127.0.0.1:${E2E_PORTS.primary}/api`,
-    EXPO_PUBLIC_API_FALLBACK: `http://127.0.0.1:${E2E_PORTS.fallback}/api`,
-    EXPO_PUBLIC_PUSH_STREAM_URL: `http://127.0.0.1:${E2E_PORTS.primary}/push/stream`,
-    EXPO_PUBLIC_ANALYTICS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/analytics/events`,
-    EXPO_PUBLIC_REVERSE_GEOCODE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/nominatim/reverse`,
-    EXPO_PUBLIC_CHATBOT_URL: `http://127.0.0.1:${E2E_PORTS.primary}/chatbot`,
-    EXPO_PUBLIC_TAG_MANAGER_HOST: `http://127.0.0.1:${E2E_PORTS.primary}/gtm`,
-    EXPO_PUBLIC_WEB_FONT_CSS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/fonts/mulish.css`,
-    EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/payment/bill`,
-    EXPO_PUBLIC_VIDEO_EMBED_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
-  },
-);
+run('build', 'node', ['scripts/export-web.mjs', 'dist-e2e'], {
+  EXPO_PUBLIC_API_PRIMARY: `http://127.0.0.1:${E2E_PORTS.primary}/api`,
+  EXPO_PUBLIC_API_FALLBACK: `http://127.0.0.1:${E2E_PORTS.fallback}/api`,
+  EXPO_PUBLIC_PUSH_STREAM_URL: `http://127.0.0.1:${E2E_PORTS.primary}/push/stream`,
+  EXPO_PUBLIC_ANALYTICS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/analytics/events`,
+  EXPO_PUBLIC_REVERSE_GEOCODE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/nominatim/reverse`,
+  EXPO_PUBLIC_CHATBOT_URL: `http://127.0.0.1:${E2E_PORTS.primary}/chatbot`,
+  EXPO_PUBLIC_TAG_MANAGER_HOST: `http://127.0.0.1:${E2E_PORTS.primary}/gtm`,
+  EXPO_PUBLIC_WEB_FONT_CSS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/fonts/mulish.css`,
+  EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/payment/bill`,
+  EXPO_PUBLIC_VIDEO_EMBED_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
+  EXPO_PUBLIC_DOCUMENT_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
+});
 if (!only || only === 'e2e') ensureChromium();
 run('e2e', 'npx', ['playwright', 'test']);
 summary();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pushClientCount, sendPush, type PushMessage } from './push';
+import { registerContractControl } from './routes/contract';
 import type { StandInState } from './state';
 
 /** Test and demo controls; served on the primary listener only. */
@@ -49,4 +50,6 @@ export function registerControl(app: FastifyInstance, state: StandInState) {
   });
 
   app.get('/__control/push/clients', async () => ({ clients: pushClientCount() }));
+
+  registerContractControl(app, state);
 }

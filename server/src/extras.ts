@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerDocuments } from './documents';
+import { registerGeocode } from './geocode';
 import { addPushClient } from './push';
 import { registerWebAssets } from './webAssets';
 import type { Listener, StandInState } from './state';
@@ -35,6 +37,8 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   }
 
   registerWebAssets(app);
+  registerGeocode(app);
+  registerDocuments(app);
 
   // Stand-in for the video player page the home tab embeds.
   app.get('/embed/:id', async (request, reply) => {

@@ -1,8 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
@@ -12,24 +8,18 @@ import { CheckAppVersion } from './CheckAppVersion';
 import { MainNavigation } from './navigation/MainNavigation';
 import { queryClient } from './queryClient';
 
+// The hosts only screens use (gestures, bottom sheets, keyboard) wrap the navigation
+// container inside `MainNavigation`, so the splash does not wait for their code.
 export function App() {
   return (
     <AppFrame>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <KeyboardProvider>
-              <QueryClientProvider client={queryClient}>
-                <MainNavigation />
-                <CheckAppVersion />
-              </QueryClientProvider>
-            </KeyboardProvider>
-          </BottomSheetModalProvider>
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <MainNavigation />
+          <CheckAppVersion />
+        </QueryClientProvider>
+        <AlertHost />
+      </SafeAreaProvider>
     </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

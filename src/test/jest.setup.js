@@ -13,7 +13,11 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('react-native-keyboard-controller', () => require('./fakes/keyboardController'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('react-native-pdf', () => require('./fakes/pdf'));
+jest.mock('react-native-signature-canvas', () => require('./fakes/signatureCanvas'));
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
+jest.mock('expo-location', () => require('./fakes/expoLocation'));
+jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
+jest.mock('expo-file-system', () => require('./fakes/expoFileSystem'));
 jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';

@@ -2,6 +2,7 @@ import account from './account';
 import auth from './auth';
 import catalogue from './catalogue';
 import content from './content';
+import contract from './contract';
 import lookup from './lookup';
 import notification from './notification';
 import service from './service';
@@ -14,6 +15,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   auth,
   catalogue,
   content,
+  contract,
   lookup,
   notification,
   service,

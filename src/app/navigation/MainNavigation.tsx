@@ -1,25 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import {
-  GoogleTagManager,
-  LINKING_CONFIG,
-  requestUserPermission,
-  useBadge,
-  useNotification,
-} from '@/app/push';
-import { SplashScreen, toastConfig } from '@/components';
+import { requestUserPermission } from '@/app/push/requestUserPermission';
+import { useBadge } from '@/app/push/useBadge';
+import { useNotification } from '@/app/push/useNotification';
+import { SplashScreen } from '@/components/Splash/SplashScreen';
 import { useAuth, useSessionEndedElsewhere, useTokenExpirationMonitor } from '@/core/auth';
 import { useGetDistrictAndWard } from '@/core/catalogue';
 import { useGetAccountList } from '@/core/user';
 
-import { AuthStack } from './AuthStack';
-import { GuestStack } from './GuestStack';
-import { navigationRef } from '@/core/navigation';
-import { preloadStartScreens } from './preloadStartScreens';
+import { lazyComponent } from './lazyScreen';
+
+// Everything after the splash comes in a chunk of its own, fetched while the splash shows;
+// should it still be on the way when the restore ends, the splash stays a little longer.
+const AppBody = lazyComponent(() => import('./AppBody'), 'AppBody', <SplashScreen />);
+
+/** Fetches what follows the splash, then the screens that can open first. */
+function preloadAfterSplash() {
+  AppBody.preload()
+    .then(() => import('./AppBody'))
+    .then((body) => body.preloadStartScreens())
+    .catch(() => undefined); // fetched again when it is needed
+}
 
 /** How long the splash stays before the stored session is restored. */
 export const SPLASH_MS = 3000;
@@ -50,8 +52,8 @@ export function MainNavigation() {
       void start.current.checkAuth();
     }, SPLASH_MS);
     void start.current.initBadge();
-    // Once the splash has drawn, fetch the screens that can follow it during its wait.
-    const frame = requestAnimationFrame(preloadStartScreens);
+    // Once the splash has drawn, fetch what follows it during its wait.
+    const frame = requestAnimationFrame(preloadAfterSplash);
     return () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
@@ -59,20 +61,5 @@ export function MainNavigation() {
   }, []);
 
   if (isCheckingAuth) return <SplashScreen />;
-
-  return (
-    <>
-      <NavigationContainer ref={navigationRef} linking={LINKING_CONFIG}>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <GoogleTagManager />
-        {isAuthenticated ? <AuthStack /> : <GuestStack />}
-      </NavigationContainer>
-      <Toast
-        config={toastConfig}
-        visibilityTime={3000}
-        position="top"
-        topOffset={insets.top + 54}
-      />
-    </>
-  );
+  return <AppBody isAuthenticated={isAuthenticated} toastTopOffset={insets.top + 54} />;
 }

@@ -1,29 +1,39 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { ScreenFallback } from './ScreenFallback';
 
-/** A screen whose code is fetched the first time it shows, or earlier by `preload`. */
-export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
-  /** Fetches the screen's code now; resolves once it is ready to draw without waiting. */
+/** A component whose code is fetched the first time it shows, or earlier by `preload`. */
+export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the code now; resolves once it is ready to draw without waiting. */
   preload: () => Promise<void>;
 };
+/** A screen loaded on demand (see `lazyScreen`). */
+export type LazyScreen<P extends object> = LazyComponent<P>;
+
+type PropsOf<T> = T extends ComponentType<infer P> ? P & object : never;
 
 /**
- * Declares a screen that is loaded on demand: the web build puts the module behind `load` in
- * a chunk of its own (natively the bundle holds it already), and the shared frame fallback
- * shows while it comes. `name` is the screen's export in that module.
- *
- *   Login: lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen'),
+ * A component loaded on demand: the web build puts the module behind `load` in a chunk of its
+ * own (natively the bundle holds it already), and `fallback` shows while it comes. `name` is
+ * the component's export in that module.
  */
-export function lazyScreen<M, K extends keyof M>(
+export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : never> {
-  type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
+  fallback: ReactNode,
+): LazyComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
-  const fetchScreen = () => {
+  const fetchCode = () => {
     pending ??= load().then(
       (module) => {
         loaded = module[name] as ComponentType<P>;
@@ -37,20 +47,33 @@ export function lazyScreen<M, K extends keyof M>(
     );
     return pending;
   };
-  function Screen(props: P) {
-    // Chosen once per mount: a screen whose code is already here draws at once, with no
-    // fallback frame, and never switches component type under its own state. Each mount
-    // that has to wait gets its own lazy wrapper, so one failed fetch does not stick.
+
+  function Deferred(props: P) {
+    // Chosen once per mount: code that is already here draws at once, with no fallback, and
+    // never switches component type under its own state. Each mount that has to wait gets its
+    // own lazy wrapper, so one failed fetch does not stick.
     const [Body] = useState<ComponentType<P>>(
-      () => loaded ?? lazy(async () => ({ default: await fetchScreen() })),
+      () => loaded ?? lazy(async () => ({ default: await fetchCode() })),
     );
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={fallback}>
         <Body {...props} />
       </Suspense>
     );
   }
-  Screen.displayName = `Lazy(${String(name)})`;
-  Screen.preload = () => fetchScreen().then(() => undefined);
-  return Screen;
+  Deferred.displayName = `Lazy(${String(name)})`;
+  Deferred.preload = () => fetchCode().then(() => undefined);
+  return Deferred;
+}
+
+/**
+ * Declares a screen that is loaded on demand, with the shared frame fallback while it comes:
+ *
+ *   Login: lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen'),
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  return lazyComponent(load, name, <ScreenFallback />);
 }

@@ -1,5 +1,5 @@
 import type { LinkedAccountItem } from '@/core/user';
-import { registerNotificationReceive } from '@/features/notification';
+import { registerNotificationReceive } from '@/features/notification/api';
 import { pushPlatform } from '@/platform/push';
 
 export const REGISTER_NOTIFICATION_KEY = 'register-notification';

@@ -62,6 +62,7 @@ export function Header({
       fontFamily={FontFamily.bold}
       fontSize={FontSize.s16}
       styles={style}
+      moreProp={{ testID: 'header-title' }}
     />
   );
 

@@ -19,6 +19,13 @@ function readNumber(value: string | undefined, fallback: number): number {
 const STANDIN = 'http://127.0.0.1:4010';
 const STANDIN_FALLBACK = 'http://127.0.0.1:4011';
 
+const DOCUMENT_HOST = read(process.env.EXPO_PUBLIC_DOCUMENT_HOST, STANDIN).replace(/\/+$/, '');
+
+/** A document under the document host; the path's spaces and letters are percent-encoded. */
+function documentAt(path: string): string {
+  return `${DOCUMENT_HOST}${encodeURI(path)}`;
+}
+
 export const CONFIG = {
   /** Primary base address of the customer-service API (path ends in "/api"). */
   apiPrimary: read(process.env.EXPO_PUBLIC_API_PRIMARY, `${STANDIN}/api`),
@@ -70,9 +77,37 @@ export const CONFIG = {
   payooBillPageUrl: read(process.env.EXPO_PUBLIC_PAYOO_BILL_PAGE_URL, `${STANDIN}/payment/bill`),
   /** Downloadable application-form templates and transfer instructions. */
   formTemplateUrl: read(process.env.EXPO_PUBLIC_FORM_TEMPLATE_URL, `${STANDIN}/docs/mau-don.docx`),
+  /** Host of the utility's downloadable documents; each document below defaults under it. */
+  documentHost: DOCUMENT_HOST,
+  /** New-supply application form of a household (form 1). */
+  templateSupplyHouseholdUrl: read(
+    process.env.EXPO_PUBLIC_TEMPLATE_SUPPLY_HOUSEHOLD_URL,
+    documentAt('/VanBan/cpbzfqg2.rho_mẫu đơn lắp đặt mới năm 2025 (mẫu 1).docx'),
+  ),
+  /** New-supply application form of an organisation (form 2). */
+  templateSupplyOrganisationUrl: read(
+    process.env.EXPO_PUBLIC_TEMPLATE_SUPPLY_ORGANISATION_URL,
+    documentAt('/VanBan/ayqjrw11.sue_mẫu đơn lắp đặt mới năm 2025 (mẫu 2).docx'),
+  ),
+  /** Renovation request form of a household (form 3). */
+  templateRenovationHouseholdUrl: read(
+    process.env.EXPO_PUBLIC_TEMPLATE_RENOVATION_HOUSEHOLD_URL,
+    documentAt('/VanBan/otlh5mqx.l1i_mẫu đơn cải tạo hệ thống cấp nước năm 2025 (mẫu 3).docx'),
+  ),
+  /** Renovation request form of an organisation (form 4). */
+  templateRenovationOrganisationUrl: read(
+    process.env.EXPO_PUBLIC_TEMPLATE_RENOVATION_ORGANISATION_URL,
+    documentAt('/VanBan/um2pzdre.5ee_mẫu đơn cải tạo hệ thống cấp nước 2025 (mẫu 4).docx'),
+  ),
+  /** Repair request form: raise, move, test, search for a meter (form 5). */
+  templateRepairUrl: read(
+    process.env.EXPO_PUBLIC_TEMPLATE_REPAIR_URL,
+    documentAt('/VanBan/f3u0io45.frj_mẫu đơn nâng.dời.hạ.kiểm định. dò tìm 2025 (mẫu 5).docx'),
+  ),
+  /** Bank-transfer instructions for the service fees (PDF). */
   transferGuideUrl: read(
     process.env.EXPO_PUBLIC_TRANSFER_GUIDE_URL,
-    `${STANDIN}/docs/huong-dan-chuyen-khoan.pdf`,
+    `${DOCUMENT_HOST}/VanBan/zea2dvmb.qce_Th%C3%B4ng%20tin%20chuy%E1%BB%83n%20kho%E1%BA%A3n%20DV_App.pdf`,
   ),
   /** Map centre of the service area and the tile address of the browser map. */
   mapCenterLat: readNumber(process.env.EXPO_PUBLIC_MAP_CENTER_LAT, 10.7769),

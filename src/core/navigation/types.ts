@@ -51,7 +51,8 @@ export type RootStackParamList = {
   SearchFeedback: undefined;
   ConfirmRegisterSuccess: undefined;
   ShowPdfContract: undefined;
-  SignatureContract: { tenChuHo: string };
+  /** `tenChuHo`: the contract owner's name, when the document gave one. */
+  SignatureContract: { tenChuHo?: string } | undefined;
   SmartwatchIndexMetrics: undefined;
   ShowDetailContractSaveTemp: undefined;
   News: undefined;

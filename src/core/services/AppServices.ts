@@ -31,7 +31,13 @@ export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
 
 export * from '@/features/service/api';
+export * from '@/features/service/constants/requestKinds';
+export * from '@/features/service/constants/priceList';
+export * from '@/features/service/stores/useRegisterFormStore';
 export * from '@/features/service/hooks/useProgressRegisterServiceStatus';
+export * from '@/features/service/hooks/useRegisterService';
+export * from '@/features/service/hooks/useConfirmOtpRegisterService';
+export * from '@/features/service/hooks/useReverseLatLong';
 
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
@@ -43,3 +49,14 @@ export type {
   OutageScheduleReply,
   QrPayooReply,
 } from '@/features/notification/schemas';
+
+export * from '@/features/contract/api';
+export * from '@/features/contract/stores/useTypeSignatureContractStore';
+export * from '@/features/contract/hooks/useGetDetailEContract';
+export * from '@/features/contract/hooks/useGetIdContracts';
+export * from '@/features/contract/hooks/useGetDetailAddendumContract';
+export * from '@/features/contract/hooks/useSignContract';
+export * from '@/features/contract/hooks/useConfirmOtpContract';
+export * from '@/features/contract/hooks/useResendOtpContract';
+export * from '@/features/contract/hooks/useSendUserFormResignContract';
+export { TypeSignature } from '@/features/contract/types';

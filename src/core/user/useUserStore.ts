@@ -10,7 +10,12 @@ export interface UserState {
   setLinkedAccount(list: LinkedAccountItem[]): void;
   setError(error: string): void;
   clearUserInfo(): void;
-  updateUserIdOfContracts(newCode: string, resignCode: string, addendumCode: string): void;
+  /** A code given as undefined becomes absent. */
+  updateUserIdOfContracts(
+    newCode: string | undefined,
+    resignCode: string | undefined,
+    addendumCode: string | undefined,
+  ): void;
   updateDiDong(phone: string): void;
   updateEmail(email: string): void;
 }

@@ -1,8 +1,49 @@
 import { API_URL } from '@/core/api';
-import { apiClient, checkReply } from '@/core/http';
+import { apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
+import { reverseGeocodeUserAgent } from '@/platform/geolocation';
 
-import { PROGRESS_REPLY } from './schemas';
-import type { ProgressReply } from './types';
+import {
+  CONFIRM_OTP_REPLY,
+  PROGRESS_REPLY,
+  REGISTER_SERVICE_REPLY,
+  REVERSE_GEOCODE_REPLY,
+} from './schemas';
+import type {
+  ProgressReply,
+  RegisterServiceBody,
+  RegisterServiceReply,
+  ReverseGeocodeReply,
+} from './types';
+
+/**
+ * Sends a service request. A guest has no token and the request then goes without any
+ * "Authorization" header.
+ */
+export async function registerServiceAPI(
+  body: RegisterServiceBody,
+  token?: string | null,
+): Promise<RegisterServiceReply> {
+  const response = await apiClient.post<unknown>(API_URL.registerService, body, {
+    headers: { ...JSON_HEADERS, ...(token ? bearer(token) : null) },
+  });
+  return checkReply(REGISTER_SERVICE_REPLY, response.data);
+}
+
+/**
+ * Confirms an accepted request with the one-time code sent to the applicant's phone; no
+ * authorisation. The reply is a bare value: falsy for a wrong code.
+ */
+export async function confirmOtpRegisterAPI(
+  waterInstallationID: number | string,
+  otp: string,
+): Promise<unknown> {
+  const response = await apiClient.post<unknown>(
+    API_URL.confirmOtpService,
+    { waterInstallationID, otp },
+    { headers: FORM_HEADERS },
+  );
+  return checkReply(CONFIRM_OTP_REPLY, response.data);
+}
 
 /** Progress of the latest service request filed under `phone`; no authorisation. */
 export async function progressRegisterServiceStatusAPI(phone: string): Promise<ProgressReply> {
@@ -10,4 +51,13 @@ export async function progressRegisterServiceStatusAPI(phone: string): Promise<P
     params: { type: 'phone', value: phone },
   });
   return checkReply(PROGRESS_REPLY, response.data);
+}
+
+/** The address of a point from the public reverse-geocoding service; no authorisation. */
+export async function reverseLatLongAPI(lat: number, lon: number): Promise<ReverseGeocodeReply> {
+  const response = await apiClient.get<unknown>(API_URL.reverseLatLong, {
+    params: { format: 'json', lat, lon },
+    headers: reverseGeocodeUserAgent ? { 'User-Agent': reverseGeocodeUserAgent } : undefined,
+  });
+  return checkReply(REVERSE_GEOCODE_REPLY, response.data);
 }

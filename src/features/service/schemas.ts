@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { ANY_REPLY, mayBeAbsent } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
@@ -26,4 +26,23 @@ export const PROGRESS_REPLY = v.looseObject({
       process_description: mayBeAbsent(v.array(STEP_ITEM)),
     }),
   ),
+});
+
+/** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */
+export const REGISTER_SERVICE_REPLY = v.looseObject({
+  code: v.number(),
+  message: text(),
+  data: mayBeAbsent(
+    v.looseObject({
+      waterInstallationID: mayBeAbsent(v.union([v.number(), v.string()])),
+    }),
+  ),
+});
+
+/** The code confirmation answers with a bare value: falsy for a wrong code. */
+export const CONFIRM_OTP_REPLY = ANY_REPLY;
+
+/** The reverse-geocoding service: only `display_name` is read, and a point at sea has none. */
+export const REVERSE_GEOCODE_REPLY = v.looseObject({
+  display_name: text(),
 });

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { createAppQueryClient } from '@/app/queryClient';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type LinkedAccountItem } from '@/core/user';
-import { registerNotificationReceive } from '@/features/notification';
+import { registerNotificationReceive } from '@/features/notification/api';
 
 import { useNotification } from '../useNotification';
 
-jest.mock('@/features/notification', () => ({
-  ...jest.requireActual('@/features/notification'),
+jest.mock('@/features/notification/api', () => ({
+  ...jest.requireActual('@/features/notification/api'),
   registerNotificationReceive: jest.fn(),
 }));
 

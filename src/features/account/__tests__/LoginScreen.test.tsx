@@ -67,8 +67,10 @@ describe('LoginScreen sign-in', () => {
 
     expect(await screen.findByText(line, {}, { timeout: 4000 })).toBeTruthy();
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
-    // The overlay goes after its minimum time, leaving the form usable.
-    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull());
+    // The overlay hides after its minimum second; let that happen inside this test.
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it.each([

@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Builds the web app the way every web run here uses it (the journeys, the bench):
+// `node scripts/export-web.mjs <output dir>`, with the settings (`EXPO_PUBLIC_*`) from the
+// environment. The export is tree-shaken, and the chunk of code that only the on-demand
+// chunks share is taken out of the page's script list, so the first paint waits for the
+// entry alone; the app fetches that chunk with the first on-demand one.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** What every web build and the dev server run with. */
+export const WEB_BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Replaces the page's `<script>` of the shared chunk by a meta entry naming it. */
+export function deferSharedChunk(html) {
+  return html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    (_, src) => `<meta name="deferred-code" content="${src}" />`,
+  );
+}
+
+export function exportWeb(outDir, env = {}) {
+  // Every export passes --clear: Metro's transform cache is shared by the checkouts on a
+  // machine and does not follow EXPO_PUBLIC_* changes.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    { stdio: 'inherit', env: { ...process.env, CI: '1', ...WEB_BUILD_ENV, ...env } },
+  );
+  if (result.status !== 0) return result.status ?? 1;
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  return 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/export-web.mjs <output dir>');
+    process.exit(2);
+  }
+  process.exit(exportWeb(outDir));
+}

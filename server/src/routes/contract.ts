@@ -1,0 +1,175 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sampleContracts, type ContractRecord } from '../data/contracts';
+import { badRequest, requireCaller, requireFields } from '../http';
+import { onePagePdf } from '../pdf';
+import type { StandInState } from '../state';
+import type { RouteModule } from '../types';
+
+const ACCEPTED_OTP = '123456';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+interface ContractArea {
+  contracts: Map<string, ContractRecord>;
+  /** Contract codes whose signing request sent a code that is not used yet. */
+  awaitingCode: Set<string>;
+  /** The next signing or code check answers `status` false with this message. */
+  refuseNext: { sign?: string; check?: string };
+}
+
+function contractArea(state: StandInState): ContractArea {
+  return state.area('contract', () => ({
+    contracts: sampleContracts(),
+    awaitingCode: new Set<string>(),
+    refuseNext: {},
+  }));
+}
+
+const isJson = (request: FastifyRequest) =>
+  String(request.headers['content-type'] ?? '').startsWith('application/json');
+
+/** The body's text fields after the bearer check and the JSON check; undefined after replying. */
+function signingBody(
+  state: StandInState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fields: string[],
+) {
+  const caller = requireCaller(state, request, reply);
+  if (!caller) return undefined;
+  if (!isJson(request)) {
+    void badRequest(reply, 'Dữ liệu phải là JSON');
+    return undefined;
+  }
+  if (!requireFields(reply, request.body, Object.fromEntries(fields.map((f) => [f, 'string'])))) {
+    return undefined;
+  }
+  return { caller, body: request.body as Record<string, string> };
+}
+
+/** True when the text is base64 of a PNG file (no data-address prefix). */
+export function isPngBase64(text: string): boolean {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
+  const bytes = Buffer.from(text, 'base64');
+  return bytes.length > PNG_SIGNATURE.length && bytes.subarray(0, 8).equals(PNG_SIGNATURE);
+}
+
+/** The caller's own contract of that code; another customer's code counts as unknown. */
+function ownContract(area: ContractArea, linked: string[], maDDK: string) {
+  const contract = area.contracts.get(maDDK);
+  return contract && linked.includes(contract.idkh) ? contract : undefined;
+}
+
+/** Electronic contracts: codes, the document, and signing with a drawn signature and a code. */
+const contract: RouteModule = (app, { state }) => {
+  app.get('/dichvu/econtract/get-all-maddk-by-idkh', async (request, reply) => {
+    const { idkh } = request.query as { idkh?: string };
+    if (typeof idkh !== 'string' || !idkh) return badRequest(reply, 'Thiếu mã khách hàng');
+    const customer = state.customers[idkh];
+    return {
+      MaDDKHDMoi: customer?.MaDDKHDMoi ?? '',
+      MaDDKHDKL: customer?.MaDDKHDKL ?? '',
+      MaDDKPhuLuc: customer?.MaDDKPhuLuc ?? '',
+    };
+  });
+
+  app.get('/dichvu/econtract/get-econtract-detail', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { maDDK, hasBase64 } = request.query as { maDDK?: string; hasBase64?: string };
+    if (typeof maDDK !== 'string' || hasBase64 !== 'true') {
+      return badRequest(reply, 'Thiếu maDDK hoặc hasBase64');
+    }
+    const found = ownContract(contractArea(state), caller.account.linked, maDDK);
+    if (!found) return { eContractPdf: '', Status: false, BuyerName: '' };
+    const buyer = state.customers[found.idkh]?.TenKhachHang ?? '';
+    const pdf = onePagePdf([
+      found.kind,
+      `Ma hop dong: ${found.maDDK}`,
+      `Ma khach hang: ${found.idkh}`,
+      `Ben mua: ${buyer}`,
+      `Trang thai: ${found.signed ? 'Da ky' : 'Chua ky'}`,
+    ]);
+    return { eContractPdf: pdf.toString('base64'), Status: found.signed, BuyerName: buyer };
+  });
+
+  app.post('/dichvu/econtract/get-otp', async (request, reply) => {
+    const found = signingBody(state, request, reply, [
+      'maDDK',
+      'mobile',
+      'imageData',
+      'customerSignerName',
+      'customerSignerNote',
+    ]);
+    if (!found) return reply;
+    const { body, caller } = found;
+    if (!isPngBase64(body.imageData)) return badRequest(reply, 'Ảnh chữ ký không hợp lệ');
+    const area = contractArea(state);
+    if (area.refuseNext.sign !== undefined) {
+      const message = area.refuseNext.sign;
+      area.refuseNext.sign = undefined;
+      return { status: false, message };
+    }
+    const target = ownContract(area, caller.account.linked, body.maDDK);
+    if (!target) return { status: false, message: 'Không tìm thấy hợp đồng' };
+    if (target.signed) return { status: false, message: 'Hợp đồng đã được ký' };
+    area.awaitingCode.add(target.maDDK);
+    return { status: true, message: `Mã OTP đã được gửi đến số điện thoại ${body.mobile}` };
+  });
+
+  app.post('/dichvu/econtract/check-otp', async (request, reply) => {
+    const found = signingBody(state, request, reply, ['maDDK', 'otpString']);
+    if (!found) return reply;
+    const { body, caller } = found;
+    const area = contractArea(state);
+    if (area.refuseNext.check !== undefined) {
+      const message = area.refuseNext.check;
+      area.refuseNext.check = undefined;
+      return { status: false, message };
+    }
+    const target = ownContract(area, caller.account.linked, body.maDDK);
+    if (!target || !area.awaitingCode.has(target.maDDK)) {
+      return { status: false, message: 'Chưa yêu cầu mã OTP ký hợp đồng' };
+    }
+    if (body.otpString !== ACCEPTED_OTP)
+      return { status: false, message: 'Mã OTP không chính xác' };
+    area.awaitingCode.delete(target.maDDK);
+    target.signed = true;
+    return { status: true, message: 'Ký hợp đồng thành công' };
+  });
+
+  app.post('/dichvu/econtract/resend-otp', async (request, reply) => {
+    const found = signingBody(state, request, reply, ['maDDK', 'mobile']);
+    if (!found) return reply;
+    const { body, caller } = found;
+    const area = contractArea(state);
+    const target = ownContract(area, caller.account.linked, body.maDDK);
+    if (!target || !area.awaitingCode.has(target.maDDK)) {
+      return { status: false, message: 'Chưa yêu cầu mã OTP ký hợp đồng' };
+    }
+    return { status: true, message: `Đã gửi lại mã OTP đến số điện thoại ${body.mobile}` };
+  });
+};
+
+/**
+ * Test controls: `{ "refuse": "sign" | "check", "message": "…" }` makes the next signing or
+ * code check answer `status` false with that message; `{ "maDDK": "…", "signed": bool }` marks
+ * a contract signed or unsigned.
+ */
+export function registerContractControl(app: FastifyInstance, state: StandInState) {
+  app.post('/__control/contracts', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const area = contractArea(state);
+    if (body.refuse === 'sign' || body.refuse === 'check') {
+      area.refuseNext[body.refuse] = typeof body.message === 'string' ? body.message : '';
+    }
+    if (typeof body.maDDK === 'string') {
+      const target = area.contracts.get(body.maDDK);
+      if (!target) return reply.code(404).send({ message: 'Không tìm thấy hợp đồng' });
+      if (typeof body.signed === 'boolean') target.signed = body.signed;
+    }
+    return { ok: true, refuseNext: area.refuseNext };
+  });
+}
+
+export default contract;

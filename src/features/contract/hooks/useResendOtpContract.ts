@@ -1,0 +1,41 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { NUM_TURN_RESEND_OTP } from '@/core/constants';
+import { errorTextOf, showToast } from '@/core/utils';
+
+import { resendOTPContractAPI } from '../api';
+import type { ResendOtpContractBody } from '../types';
+import { tokenOrThrow } from './session';
+
+export const RESEND_OTP_FAILURE = 'Gủi lại mã OTP thất bại. Mã lỗi ';
+
+/** Asks for a new signing code; every attempt, answered or failed, uses up one resend. */
+export function useResendOtpContract() {
+  const left = useRef(NUM_TURN_RESEND_OTP);
+  const [numTurnRemainResendOtp, setNumTurnRemainResendOtp] = useState(NUM_TURN_RESEND_OTP);
+
+  const spendResend = () => {
+    left.current = Math.max(left.current - 1, 0);
+    setNumTurnRemainResendOtp(left.current);
+  };
+
+  const resendOtpContract = useMutation({
+    mutationFn: (body: ResendOtpContractBody) => resendOTPContractAPI(tokenOrThrow(), body),
+    onSuccess: (reply) => {
+      spendResend();
+      if (reply.message) showToast(reply.message);
+    },
+    onError: (error) => {
+      spendResend();
+      showToast(errorTextOf(error, RESEND_OTP_FAILURE));
+    },
+  });
+
+  const resetNumTurnRemainResendOtp = useCallback(() => {
+    left.current = NUM_TURN_RESEND_OTP;
+    setNumTurnRemainResendOtp(NUM_TURN_RESEND_OTP);
+  }, []);
+
+  return { resendOtpContract, numTurnRemainResendOtp, resetNumTurnRemainResendOtp };
+}

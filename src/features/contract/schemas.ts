@@ -1,0 +1,41 @@
+import * as v from 'valibot';
+
+// Replies of the contract endpoints. Lenient where the server may leave a field out or send
+// null; a reply that is not a record at all fails the request.
+
+const optionalText = v.nullish(v.string());
+
+export const contractDetailSchema = v.looseObject({
+  eContractPdf: optionalText,
+  Status: v.nullish(v.boolean()),
+  BuyerName: optionalText,
+});
+
+export const contractCodesSchema = v.nullable(
+  v.looseObject({
+    MaDDKHDMoi: optionalText,
+    MaDDKHDKL: optionalText,
+    MaDDKPhuLuc: optionalText,
+  }),
+);
+
+export const statusReplySchema = v.looseObject({
+  status: v.boolean(),
+  message: optionalText,
+});
+
+export const addendumReplySchema = v.looseObject({
+  data: v.nullish(v.looseObject({})),
+});
+
+export const draftReplySchema = v.looseObject({
+  status: v.nullish(v.boolean()),
+  message: optionalText,
+  data: v.nullish(
+    v.looseObject({
+      Status: v.nullish(v.number()),
+      StatusStr: optionalText,
+      PhanHoi: optionalText,
+    }),
+  ),
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { COLORS, FontFamily, normalize, scaleVertical } from '@/core/theme';
+
+export interface TxtInputOtpProps {
+  value: string;
+  onChangeText(text: string): void;
+}
+
+export const OTP_LENGTH = 6;
+
+/** The one-time-code field: digits only, at most six. */
+export function TxtInputOtp({ value, onChangeText }: TxtInputOtpProps) {
+  return (
+    <TextInput
+      testID="otp-input"
+      allowFontScaling={false}
+      value={value}
+      onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH))}
+      placeholder="Nhập mã OTP"
+      placeholderTextColor={COLORS.inActive}
+      keyboardType="number-pad"
+      maxLength={OTP_LENGTH}
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    minHeight: scaleVertical(46),
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: normalize(18),
+    letterSpacing: 4,
+    color: COLORS.txtSolidBlue,
+  },
+});

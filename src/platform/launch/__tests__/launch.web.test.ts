@@ -1,0 +1,72 @@
+/**
+ * @jest-environment jsdom
+ */
+import { launchPlatform } from '../index.web';
+
+const KEY = '__loadBundleAsync';
+const slot = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
+
+function sharedScripts() {
+  return Array.from(document.head.querySelectorAll('script'));
+}
+
+beforeEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+describe('deferSharedCode', () => {
+  it('makes every on-demand load wait for the shared chunk, fetched once', async () => {
+    document.head.innerHTML = '<meta name="deferred-code" content="/js/__common-1.js" />';
+    const chunkLoader = jest.fn(async () => undefined);
+    slot[KEY] = chunkLoader;
+    launchPlatform.deferSharedCode();
+
+    let done = false;
+    const first = slot[KEY]!('/js/Login.js').then(() => {
+      done = true;
+    });
+    const second = slot[KEY]!('/js/Home.js');
+    await Promise.resolve();
+    expect(chunkLoader.mock.calls).toEqual([['/js/Login.js'], ['/js/Home.js']]);
+    expect(sharedScripts().map((s) => s.getAttribute('src'))).toEqual(['/js/__common-1.js']);
+    expect(done).toBe(false); // its chunk is here, the shared code is not yet
+
+    sharedScripts()[0].onload?.(new Event('load'));
+    await Promise.all([first, second]);
+    expect(done).toBe(true);
+  });
+
+  it('a shared chunk that fails to load fails the load, and the next one fetches it again', async () => {
+    document.head.innerHTML = '<meta name="deferred-code" content="/js/__common-2.js" />';
+    slot[KEY] = jest.fn(async () => undefined);
+    launchPlatform.deferSharedCode();
+
+    const failed = slot[KEY]!('/js/Login.js');
+    sharedScripts()[0].onerror?.(new Event('error'));
+    await expect(failed).rejects.toThrow('could not load /js/__common-2.js');
+    expect(sharedScripts()).toHaveLength(0);
+
+    const retried = slot[KEY]!('/js/Login.js');
+    expect(sharedScripts()).toHaveLength(1);
+    sharedScripts()[0].onload?.(new Event('load'));
+    await expect(retried).resolves.toBeUndefined();
+  });
+
+  it('leaves the loader alone when the page holds nothing back (the dev server)', () => {
+    const chunkLoader = jest.fn(async () => undefined);
+    slot[KEY] = chunkLoader;
+    launchPlatform.deferSharedCode();
+    expect(slot[KEY]).toBe(chunkLoader);
+  });
+});
+
+describe('hideLaunchScreen', () => {
+  it('removes the page-drawn launch screen, and is harmless once it is gone', () => {
+    document.body.innerHTML = '<div id="launch-screen"></div><div id="root"></div>';
+    launchPlatform.hideLaunchScreen();
+    launchPlatform.hideLaunchScreen();
+    expect(document.getElementById('launch-screen')).toBeNull();
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+});

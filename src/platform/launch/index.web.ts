@@ -1,0 +1,56 @@
+import type { LaunchPlatform } from './types';
+
+/** The element of the HTML page that draws the launch picture before any script runs. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+/** `<meta name=…>` entries naming code the page does not load up front (see the build). */
+export const DEFERRED_CODE_META = 'deferred-code';
+
+type Loader = (path: string) => Promise<void>;
+
+function hideLaunchScreen() {
+  document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+}
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/**
+ * The build moves the chunk of code shared by the on-demand chunks out of the page's script
+ * list and names it in a meta entry instead. Every on-demand load then also waits for that
+ * code (fetched once, alongside the first chunk), since its modules need it.
+ */
+function deferSharedCode() {
+  const sources = Array.from(
+    document.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_CODE_META}"]`),
+    (meta) => meta.content,
+  ).filter(Boolean);
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const slot = globalThis as unknown as Record<string, Loader | undefined>;
+  const load = slot[key];
+  if (!load || sources.length === 0) return;
+
+  let shared: Promise<void> | undefined;
+  const sharedCode = () => {
+    shared ??= Promise.all(sources.map(loadScript)).then(
+      () => undefined,
+      (error: unknown) => {
+        shared = undefined; // the next load tries again
+        throw error;
+      },
+    );
+    return shared;
+  };
+  slot[key] = (path) => Promise.all([sharedCode(), load(path)]).then(() => undefined);
+}
+
+export const launchPlatform = { hideLaunchScreen, deferSharedCode } satisfies LaunchPlatform;

@@ -1,0 +1,13 @@
+export interface LaunchPlatform {
+  /**
+   * Takes away the platform's own launch screen once the app's splash has drawn over it. The
+   * phones hide theirs when the first view draws; the browser's is drawn by the HTML page.
+   */
+  hideLaunchScreen: () => void;
+  /**
+   * Holds back the code that only the chunks loaded on demand share, so the first bundle is
+   * all the splash waits for: it is fetched with the first chunk that is asked for. Call once,
+   * before anything is loaded on demand.
+   */
+  deferSharedCode: () => void;
+}

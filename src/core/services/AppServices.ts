@@ -39,6 +39,10 @@ export * from '@/features/service/hooks/useRegisterService';
 export * from '@/features/service/hooks/useConfirmOtpRegisterService';
 export * from '@/features/service/hooks/useReverseLatLong';
 
+export * from '@/features/support/api';
+export * from '@/features/support/hooks/useGetQuestionAndAnswer';
+export * from '@/features/support/hooks/useSendQuestion';
+
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';

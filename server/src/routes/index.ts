@@ -6,6 +6,7 @@ import contract from './contract';
 import lookup from './lookup';
 import notification from './notification';
 import service from './service';
+import support from './support';
 import user from './user';
 import type { RouteModule } from '../types';
 
@@ -19,5 +20,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   lookup,
   notification,
   service,
+  support,
   user,
 ];

@@ -1,5 +1,10 @@
 /** @jest-environment node */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { create } from 'axios';
+
+import { ROUTE_MODULES } from '../../../server/src/routes';
 
 import { startLocalApi, type LocalApi } from '../localApi';
 
@@ -74,5 +79,15 @@ describe('answers a test sets', () => {
     api.reset();
     token = api.state.issueToken('0912345678').token;
     expect((await post('/hoso/ho-so-khach-hang', FORM, 'IDKH=PA01000001')).status).toBe(200);
+  });
+});
+
+describe('the route list', () => {
+  it('registers every module of server/src/routes', () => {
+    const files = readdirSync(join(__dirname, '../../../server/src/routes')).filter(
+      (file) => file.endsWith('.ts') && file !== 'index.ts',
+    );
+    expect(ROUTE_MODULES).toHaveLength(files.length);
+    expect(new Set(ROUTE_MODULES).size).toBe(files.length);
   });
 });

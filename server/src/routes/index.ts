@@ -5,8 +5,11 @@ import content from './content';
 import contract from './contract';
 import lookup from './lookup';
 import notification from './notification';
+import payment from './payment';
+import reward from './reward';
 import service from './service';
 import support from './support';
+import survey from './survey';
 import user from './user';
 import type { RouteModule } from '../types';
 
@@ -19,7 +22,10 @@ export const ROUTE_MODULES: RouteModule[] = [
   contract,
   lookup,
   notification,
+  payment,
+  reward,
   service,
   support,
+  survey,
   user,
 ];

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { MarginBottomItem, PdItemVertical } from '@/core/constants';
 import { DownIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, normalize, scaleVertical } from '@/core/theme';
+import { Modal } from '@/platform/overlay';
 
 import { CustomText } from '../CustomText/CustomText';
 import { useDropdownSearch } from './useDropdownSearch';

@@ -29,6 +29,15 @@ export * from '@/features/lookup/hooks/useGetTransactionPoint';
 export * from '@/features/lookup/hooks/useGetWaterCalendar';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
+export * from '@/features/lookup/hooks/useGetWaterQualityMeasurement';
+export * from '@/features/lookup/hooks/useLookupInvoice';
+export * from '@/features/lookup/hooks/useGetSmartWatchIndexMetrics';
+export * from '@/features/lookup/stores/useSmartWatchIndexMetricsStore';
+export * from '@/features/lookup/hooks/useSearchWaterMoneyAndOtherService';
+
+export * from '@/features/payment/api';
+export * from '@/features/payment/hooks/useGetPaymentPayooURL';
+export * from '@/features/payment/hooks/useGetEBilling';
 
 export * from '@/features/service/api';
 export * from '@/features/service/constants/requestKinds';
@@ -65,3 +74,26 @@ export * from '@/features/contract/hooks/useResendOtpContract';
 export * from '@/features/contract/hooks/useSendUserFormResignContract';
 export { TypeSignature } from '@/features/contract/types';
 export * from '@/features/contract/hooks/useGetDetailEContractSaveTemp';
+
+export * from '@/features/survey/api';
+export * from '@/features/survey/hooks/keys';
+export * from '@/features/survey/hooks/useGetCampaign';
+export * from '@/features/survey/hooks/useGetQuestionsOfCampaign';
+export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
+export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
+export * from '@/features/survey/hooks/useSendAnswerCampaign';
+export * from '@/features/survey/hooks/useSavePostInspection';
+
+export * from '@/features/reward/api';
+export * from '@/features/reward/hooks/keys';
+export * from '@/features/reward/hooks/useGetTotalRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListChangeRewardPoint';
+export * from '@/features/reward/hooks/useGetListHistoryChangeReward';
+export * from '@/features/reward/hooks/useSaveChangeReward';
+export type {
+  GiftExchangeItem,
+  GiftItem,
+  RewardPointItem,
+  RewardTotal,
+} from '@/features/reward/schemas';

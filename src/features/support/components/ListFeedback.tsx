@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Empty, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
@@ -51,29 +51,33 @@ export const ListFeedback = memo(function ListFeedback({
   }
   if (!shownBefore) setShownBefore(true);
   return (
-    <FlatList
-      data={data}
-      keyExtractor={(item, index) => String(item.Id ?? `#${index}`)}
-      renderItem={renderCard}
-      initialNumToRender={10}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-      overScrollMode="never"
-      contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Gap}
-      ListEmptyComponent={<Empty title="Không có dữ liệu" />}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={handleRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
-    />
+    <View style={styles.fill} testID="feedback-list">
+      <FlatList
+        testID="feedback-scroll"
+        data={data}
+        keyExtractor={(item, index) => String(item.Id ?? `#${index}`)}
+        renderItem={renderCard}
+        initialNumToRender={10}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={<Empty title="Không có dữ liệu" />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={handleRefresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: SpaceHorizontal, paddingBottom: SpaceHorizontal },
 });

@@ -1,14 +1,18 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import supportRoutes from '../../../../server/src/routes/support';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import { feedbackAPI, getFeedBackProccessAPI, reportAPI } from '../api';
 import { feedbackFilter } from '../feedbackLists';
 import { reportBodyOf } from '../reportBody';
 
-const standIn = serveStandInRoutes([supportRoutes]);
-const sent = () => standIn.lastRequest();
+const api = serveLocalApi(5000);
+const sent = () => api.state.received[api.state.received.length - 1];
+let token = '';
+beforeEach(() => {
+  token = api.state.issueToken('0912345678').token;
+});
 
 const REPORT = reportBodyOf(
   { IdKh: 'PA01000001', TenKhachHang: 'Nguyễn Văn An', DiDong: '0912345678', SoNha: '25' },
@@ -59,8 +63,8 @@ describe('feedback requests as the stand-in sees them', () => {
   });
 
   it('takes a report with the bearer and lists it as pending of its sender, with its photo', async () => {
-    await reportAPI(REPORT, standIn.token);
-    expect(sent().headers.authorization).toBe(`Bearer ${standIn.token}`);
+    await reportAPI(REPORT, token);
+    expect(sent().headers.authorization).toBe(`Bearer ${token}`);
     const [first] = await feedbackAPI(feedbackFilter());
     expect(first).toMatchObject({
       IdKH: 'PA01000001',
@@ -78,9 +82,9 @@ describe('feedback requests as the stand-in sees them', () => {
     ['directions that are not null', { huongDanTimViTriSuCo: '' }],
     ['a photo that is not base64', { images: ['data:image/jpeg;base64,/9j/4AAQ'] }],
   ])('refuses a report with %s', async (_case, change) => {
-    await expect(
-      reportAPI({ ...REPORT, ...change } as typeof REPORT, standIn.token),
-    ).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(reportAPI({ ...REPORT, ...change } as typeof REPORT, token)).rejects.toMatchObject(
+      { response: { status: 400 } },
+    );
   });
 
   it('refuses a report without a session', async () => {

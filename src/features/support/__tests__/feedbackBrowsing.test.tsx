@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearSessionData, useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

@@ -6,7 +6,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 import { pickPhotos } from '@/platform/imagePicker';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -80,7 +80,7 @@ beforeEach(() => {
     lat === 0 && lon === 0 ? {} : { display_name: DEVICE_ADDRESS },
   );
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  useAuthStore.setState({ token: 'tok' });
+  useAuthStore.setState({ token: api.state.issueToken('0912345678').token });
   useUserStore.setState({
     userInfo: {
       IdKh: 'PA01000001',
@@ -90,7 +90,6 @@ beforeEach(() => {
       DuongPho: 'Lê Lợi',
     },
   });
-  api.on('POST', CREATE, () => ({ body: true }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,7 +114,7 @@ describe('sending a report', () => {
     expect(analytics).toHaveBeenCalledWith('app_feedback_and_report_submitted', expect.anything());
     const [sent] = api.requestsTo(CREATE);
     expect(api.requestsTo(CREATE)).toHaveLength(1);
-    expect(sent.headers.authorization).toBe('Bearer tok');
+    expect(sent.headers.authorization).toBe(`Bearer ${useAuthStore.getState().token}`);
     expect(Object.entries(JSON.parse(sent.body))).toEqual([
       ['idKH', 'PA01000001'],
       ['tenKhachHang', 'Nguyễn Văn An'],

@@ -1,5 +1,5 @@
 import { QUESTIONS } from '../data/support';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
 
 /** Frequently asked questions and the customer's own questions. */
@@ -15,19 +15,14 @@ const support: RouteModule = (app, { state }) => {
   app.post('/dichvu/cauhoi/create', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    }
-    const fields = {
+    const body = requireBody(request, 'json', {
       IDKH: 'string',
       TenKH: 'string',
       SDT: 'string',
       TieuDe: 'string',
       NoiDung: 'string',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const body = request.body;
-    if (!caller.account.linked.includes(String(body.IDKH))) {
+    });
+    if (!caller.account.linked.includes(body.IDKH)) {
       return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
     if (body.TieuDe === '' || body.NoiDung === '')

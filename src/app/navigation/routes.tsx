@@ -77,7 +77,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   CardBank: placeholder('CardBank'),
   EWallet: placeholder('EWallet'),
   VnPay: placeholder('VnPay'),
-  RecordWaterNumber: placeholder('RecordWaterNumber'),
+  RecordWaterNumber: lazyScreen(() => import('@/features/meter/screens/RecordWaterNumberScreen'), 'RecordWaterNumberScreen'),
   EContract: lazyScreen(() => import('@/features/contract/screens/EContractScreen'), 'EContractScreen'),
   AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
   EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),

@@ -1,0 +1,31 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { useAuthStore } from '@/core/auth';
+import { ErrorResponse } from '@/core/constants';
+import { isNetworkError, showToast } from '@/core/utils';
+
+import { resultRecordWaterIndexAPI } from '../api';
+import type { RecordWaterIndexEstimateRequest } from '../types';
+
+const FAILED = 'Lấy kết quả ghi chỉ số thất bại';
+
+/** Asks the estimate for a typed index; reports a failure by toast. */
+export function useGetResultRecordWaterIndex() {
+  const token = useAuthStore((s) => s.token);
+  return useMutation({
+    mutationFn: (body: RecordWaterIndexEstimateRequest) => {
+      if (!token) throw new Error('Token is missing');
+      return resultRecordWaterIndexAPI(body, token);
+    },
+    retry: false,
+    onError: (error) => showToast(failureText(error, FAILED)),
+  });
+}
+
+/** "<text>. Mã lỗi <status>", the network message, or the plain text. */
+export function failureText(error: unknown, text: string): string {
+  const status = (error as { response?: { status?: number } } | null)?.response?.status;
+  if (status !== undefined) return `${text}. Mã lỗi ${status}`;
+  if (isNetworkError(error)) return ErrorResponse.network;
+  return text;
+}

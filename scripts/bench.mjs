@@ -1,13 +1,18 @@
 #!/usr/bin/env node
-// Prints two figures of the web build (a script, not a timed test):
-//  1. the size of its JavaScript, raw and gzipped;
-//  2. the time from navigation start to the first screen after the splash in headless
-//     Chromium, the median of 5 cold loads.
+// Measures what users wait for at start-up, from one build in one run, and prints each figure
+// next to its budget. A benchmark: it reports, it never fails on a missed budget.
+//  - cold loads in headless Chromium at 412 × 846, medians of 5: first paint of the launch
+//    picture, the React splash painted, the guest screen, and "Đăng nhập" pressed → home
+//    banner "IDKH: …";
+//  - JavaScript gzipped (level 9): fetched before the splash painted, and the whole build;
+//  - API requests the stand-in received twice during start-up and sign-in;
+//  - which screens the first bundle holds beyond the guest screen (from its source map);
+//  - the figures of later screens (scripts/bench/figures.mjs).
 // Ports 4510/4511 (stand-in) and 4520 (static server) keep clear of the test ports; set
 // BENCH_PRIMARY_PORT, BENCH_FALLBACK_PORT or BENCH_WEB_PORT to move them. `--no-build` reuses
 // the last build in .bench/dist.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +20,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { chunksOf, screensInEntry, whyInEntry } from './bench/entry.mjs';
+import { LATER_FIGURES } from './bench/figures.mjs';
+import { coldStartAndSignIn, duplicates } from './bench/measure.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const PORTS = {
   primary: Number(process.env.BENCH_PRIMARY_PORT ?? 4510),
@@ -23,55 +32,29 @@ const PORTS = {
 };
 const OUT_DIR = '.bench/dist';
 const RUNS = 5;
-const LOAD_TIMEOUT_MS = 30000;
+const ACCOUNT = { username: '0912345678', password: 'Zeri@2024' };
 
 const standIn = `http://127.0.0.1:${PORTS.primary}`;
+const webUrl = `http://127.0.0.1:${PORTS.web}/`;
 
 function build() {
   console.log(`▶ building the web app into ${OUT_DIR}`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_PRIMARY: `${standIn}/api`,
-        EXPO_PUBLIC_API_FALLBACK: `http://127.0.0.1:${PORTS.fallback}/api`,
-        EXPO_PUBLIC_PUSH_STREAM_URL: `${standIn}/push/stream`,
-        EXPO_PUBLIC_ANALYTICS_URL: `${standIn}/analytics/events`,
-        EXPO_PUBLIC_REVERSE_GEOCODE_URL: `${standIn}/nominatim/reverse`,
-        EXPO_PUBLIC_CHATBOT_URL: `${standIn}/chatbot`,
-        EXPO_PUBLIC_TAG_MANAGER_HOST: `${standIn}/gtm`,
-        EXPO_PUBLIC_WEB_FONT_CSS_URL: `${standIn}/fonts/mulish.css`,
-        EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `${standIn}/payment/bill`,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+  const status = exportWeb(OUT_DIR, {
+    EXPO_PUBLIC_API_PRIMARY: `${standIn}/api`,
+    EXPO_PUBLIC_API_FALLBACK: `http://127.0.0.1:${PORTS.fallback}/api`,
+    EXPO_PUBLIC_PUSH_STREAM_URL: `${standIn}/push/stream`,
+    EXPO_PUBLIC_ANALYTICS_URL: `${standIn}/analytics/events`,
+    EXPO_PUBLIC_REVERSE_GEOCODE_URL: `${standIn}/nominatim/reverse`,
+    EXPO_PUBLIC_CHATBOT_URL: `${standIn}/chatbot`,
+    EXPO_PUBLIC_TAG_MANAGER_HOST: `${standIn}/gtm`,
+    EXPO_PUBLIC_WEB_FONT_CSS_URL: `${standIn}/fonts/mulish.css`,
+    EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `${standIn}/payment/bill`,
+    EXPO_PUBLIC_VIDEO_EMBED_HOST: standIn,
   });
+  if (status !== 0) throw new Error('the web build failed');
 }
 
-function bundleSize() {
-  let raw = 0;
-  let gzipped = 0;
-  const files = jsFiles(OUT_DIR);
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzipped };
-}
+const gzipped = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -86,8 +69,7 @@ async function waitFor(url, timeoutMs = 30000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {
-      const res = await fetch(url);
-      if (res.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
@@ -111,41 +93,34 @@ function stopChild(child) {
   }
 }
 
-/** One cold load in a fresh browser context; ms from navigation start to the first screen. */
-async function timeFirstScreen(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 846 },
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-testid="splash-screen"]', { timeout: LOAD_TIMEOUT_MS });
-    const handle = await page.waitForFunction(
-      () => {
-        if (document.querySelector('[data-testid="splash-screen"]')) return false;
-        const frame = document.querySelector('[data-testid="app-frame"]');
-        if (!frame || frame.innerText.trim() === '') return false;
-        // performance.now() counts from the navigation start of this page.
-        return performance.now();
-      },
-      undefined,
-      { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
-    );
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
+const control = (path, body) =>
+  fetch(`${standIn}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+  }).then((r) => r.json());
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (values) =>
+  `${Math.round(median(values))} ms (${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
 
-const kb = (bytes) => (bytes / 1024).toFixed(1);
+function printTable(rows) {
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  for (const [i, row] of rows.entries()) {
+    console.log(
+      `| ${row
+        .slice(0, 3)
+        .map((c, j) => String(c).padEnd(widths[j]))
+        .join(' | ')} | ${row[3]} |`,
+    );
+    if (i === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|---|`);
+  }
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -161,12 +136,13 @@ async function main() {
       );
     }
   }
-
   if (!process.argv.includes('--no-build')) build();
-  const size = bundleSize();
-  console.log(
-    `\nWeb build JavaScript: ${size.files} file(s), ${kb(size.raw)} KB raw, ${kb(size.gzipped)} KB gzipped (level 9)`,
+
+  const chunks = chunksOf(OUT_DIR);
+  const sizes = Object.fromEntries(
+    chunks.files.map((name) => [`/_expo/static/js/web/${name}`, gzipped(join(chunks.dir, name))]),
   );
+  const total = Object.values(sizes).reduce((a, b) => a + b, 0);
 
   const children = [
     startChild('npx', [
@@ -183,26 +159,107 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const runs = [];
+  const repeated = new Set();
+  let later = [];
   try {
     await waitFor(`${standIn}/__control/health`);
-    await waitFor(`http://127.0.0.1:${PORTS.web}/`);
-    const times = [];
+    await waitFor(webUrl);
     for (let run = 1; run <= RUNS; run += 1) {
-      await fetch(`${standIn}/__control/reset`, {
-        method: 'POST',
-        body: '{}',
-        headers: { 'Content-Type': 'application/json' },
-      });
-      const ms = await timeFirstScreen(browser, `http://127.0.0.1:${PORTS.web}/`);
-      times.push(ms);
-      console.log(`  run ${run}: ${Math.round(ms)} ms`);
+      await control('/reset', {});
+      const result = await coldStartAndSignIn(browser, webUrl, ACCOUNT);
+      for (const line of duplicates(await control('/requests'))) repeated.add(line);
+      runs.push(result);
+      console.log(
+        `  run ${run}: launch picture ${Math.round(result.launchPicture)} ms, splash ${Math.round(result.splash)} ms, guest ${Math.round(result.guest)} ms, sign-in → banner ${Math.round(result.signIn)} ms`,
+      );
     }
-    console.log(
-      `First screen after the splash (headless Chromium, cold, median of ${RUNS}): ${Math.round(median(times))} ms`,
-    );
+    const signIn = async (page) => {
+      await page.goto(webUrl);
+      await page.getByTestId('guest-login').click({ timeout: 30000 });
+      await page.getByTestId('login-account').fill(ACCOUNT.username);
+      await page.getByTestId('login-password').fill(ACCOUNT.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByText('IDKH: PA').first().waitFor({ timeout: 30000 });
+    };
+    for (const figure of LATER_FIGURES) {
+      await control('/reset', {});
+      const { value, ok } = await figure.measure({ browser, webUrl, standIn, signIn });
+      later.push([figure.name, value, figure.budget, ok ? 'met' : 'MISSED']);
+    }
   } finally {
     await browser.close();
     for (const child of children) stopChild(child);
+  }
+
+  const beforeSplash = Math.max(
+    ...runs.map((r) => r.scriptsBeforeSplash.reduce((sum, path) => sum + (sizes[path] ?? 0), 0)),
+  );
+  const pick = (key) => runs.map((r) => r[key]);
+  const verdict = (ok) => (ok ? 'met' : 'MISSED');
+  const SPLASH_MS = 3000;
+  const rows = [
+    ['figure', 'measured', 'budget', 'verdict'],
+    [
+      'navigation start → first paint of the launch picture',
+      ms(pick('launchPicture')),
+      '≤ 150 ms',
+      verdict(median(pick('launchPicture')) <= 150),
+    ],
+    [
+      'navigation start → React splash painted',
+      ms(pick('splash')),
+      '≤ 350 ms',
+      verdict(median(pick('splash')) <= 350),
+    ],
+    [
+      'navigation start → guest screen',
+      ms(pick('guest')),
+      `≤ ${SPLASH_MS + 350} ms`,
+      verdict(median(pick('guest')) <= SPLASH_MS + 350),
+    ],
+    [
+      '"Đăng nhập" pressed → home banner "IDKH: …"',
+      ms(pick('signIn')),
+      '≤ 1200 ms',
+      verdict(median(pick('signIn')) <= 1200),
+    ],
+    [
+      'JavaScript fetched before the splash paints, gzipped',
+      kb(beforeSplash),
+      '≤ 300 KB',
+      verdict(beforeSplash <= 300 * 1024),
+    ],
+    [
+      'all JavaScript of the build, gzipped',
+      `${kb(total)} (${chunks.files.length} files)`,
+      '≤ 1024 KB',
+      verdict(total <= 1024 * 1024),
+    ],
+    [
+      'API requests sent twice during start-up or sign-in',
+      String(repeated.size),
+      '0',
+      verdict(repeated.size === 0),
+    ],
+    ...later,
+  ];
+  console.log(
+    `\nStart-up figures (headless Chromium, 412 × 846, cold loads, medians of ${RUNS} with their range):\n`,
+  );
+  printTable(rows);
+  for (const line of repeated) console.log(`  sent twice: ${line}`);
+
+  const extra = screensInEntry(OUT_DIR);
+  if (extra === undefined) console.log('\nFirst bundle: no source map, screens not checked.');
+  else if (extra.length === 0)
+    console.log(
+      '\nFirst bundle: no screen code (the guest screen comes with the chunk fetched during the splash).',
+    );
+  for (const screen of extra ?? []) {
+    console.log(
+      `\nFirst bundle holds ${screen}, through:\n  ${whyInEntry(OUT_DIR, screen).join('\n  → ')}`,
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import { SplashScreen } from '@/components/Splash/SplashScreen';
 import { useAuth, useSessionEndedElsewhere, useTokenExpirationMonitor } from '@/core/auth';
 import { useGetDistrictAndWard } from '@/core/catalogue';
 import { useGetAccountList } from '@/core/user';
+import { launchPlatform } from '@/platform/launch';
 
 import { lazyComponent } from './lazyScreen';
 
@@ -52,12 +53,9 @@ export function MainNavigation() {
       void start.current.checkAuth();
     }, SPLASH_MS);
     void start.current.initBadge();
-    // Once the splash has drawn, fetch what follows it during its wait.
-    const frame = requestAnimationFrame(preloadAfterSplash);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimationFrame(frame);
-    };
+    // Once the splash has painted, fetch what follows it during its wait.
+    launchPlatform.afterLaunchScreen(preloadAfterSplash);
+    return () => clearTimeout(timer);
   }, []);
 
   if (isCheckingAuth) return <SplashScreen />;

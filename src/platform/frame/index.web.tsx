@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { launchPlatform } from '@/platform/launch';
 import { PHONE_FRAME_MAX_WIDTH } from '@/platform/screen/index.web';
 
 import { MULISH_FACES } from './fonts';
@@ -74,8 +75,12 @@ export function fontFaceCss(): string {
   return rules.join('\n');
 }
 
-function useMulishFaces(): boolean {
-  const [ready, setReady] = useState(false);
+/**
+ * Declares the faces and fetches them once the splash has painted. Nothing waits for them:
+ * the splash is a picture, and the faces arrive while it shows; a text drawn before then
+ * uses the system face and swaps.
+ */
+function useMulishFaces(): void {
   useEffect(() => {
     if (!document.head.querySelector('style[data-fonts="mulish"]')) {
       const style = document.createElement('style');
@@ -83,21 +88,21 @@ function useMulishFaces(): boolean {
       style.textContent = fontFaceCss();
       document.head.appendChild(style);
     }
-    const faces = MULISH_FACES.map((f) => document.fonts?.load(`16px '${f.family}'`, 'Aă'));
-    // Draw with fallback faces after a short wait rather than keep a blank page.
-    const timer = setTimeout(() => setReady(true), 1500);
-    Promise.allSettled(faces).then(() => setReady(true));
-    return () => clearTimeout(timer);
+    // After the splash has painted: the faces must not hold back its picture.
+    launchPlatform.afterLaunchScreen(() => {
+      for (const face of MULISH_FACES) {
+        document.fonts?.load(`16px '${face.family}'`, 'Aă').catch(() => undefined);
+      }
+    });
   }, []);
-  return ready;
 }
 
 function AppFrame({ children }: { children: ReactNode }) {
-  const ready = useMulishFaces();
+  useMulishFaces();
   return (
     <View style={styles.page}>
       <View style={styles.frame} testID="app-frame">
-        {ready ? children : null}
+        {children}
       </View>
     </View>
   );

@@ -4,5 +4,8 @@ import type { LaunchPlatform } from './types';
 // code from the start: nothing to do on the phones.
 export const launchPlatform = {
   hideLaunchScreen: () => undefined,
+  afterLaunchScreen: (task: () => void) => {
+    setTimeout(task, 0);
+  },
   deferSharedCode: () => undefined,
 } satisfies LaunchPlatform;

@@ -7,8 +7,28 @@ export const DEFERRED_CODE_META = 'deferred-code';
 
 type Loader = (path: string) => Promise<void>;
 
+let waiting: (() => void)[] = [];
+
+function launchScreenGone() {
+  return !document.getElementById(LAUNCH_SCREEN_ID);
+}
+
 function hideLaunchScreen() {
-  document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+  // Two frames on: the app's picture, loaded now, has been committed and painted under it.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+      const tasks = waiting;
+      waiting = [];
+      // In a task of their own, after the frame that shows the splash alone.
+      setTimeout(() => tasks.forEach((task) => task()), 0);
+    }),
+  );
+}
+
+function afterLaunchScreen(task: () => void) {
+  if (launchScreenGone()) setTimeout(task, 0);
+  else waiting.push(task);
 }
 
 function loadScript(src: string): Promise<void> {
@@ -53,4 +73,8 @@ function deferSharedCode() {
   slot[key] = (path) => Promise.all([sharedCode(), load(path)]).then(() => undefined);
 }
 
-export const launchPlatform = { hideLaunchScreen, deferSharedCode } satisfies LaunchPlatform;
+export const launchPlatform = {
+  hideLaunchScreen,
+  afterLaunchScreen,
+  deferSharedCode,
+} satisfies LaunchPlatform;

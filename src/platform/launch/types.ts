@@ -5,6 +5,11 @@ export interface LaunchPlatform {
    */
   hideLaunchScreen: () => void;
   /**
+   * Runs `task` once the launch screen has gone (the app's splash has painted), or at once if
+   * it has; for work that should not compete with the first paint.
+   */
+  afterLaunchScreen: (task: () => void) => void;
+  /**
    * Holds back the code that only the chunks loaded on demand share, so the first bundle is
    * all the splash waits for: it is fetched with the first chunk that is asked for. Call once,
    * before anything is loaded on demand.

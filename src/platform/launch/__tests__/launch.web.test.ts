@@ -62,11 +62,35 @@ describe('deferSharedCode', () => {
 });
 
 describe('hideLaunchScreen', () => {
-  it('removes the page-drawn launch screen, and is harmless once it is gone', () => {
+  it('removes the page-drawn launch screen once the app has painted, and is harmless after', () => {
+    jest.useFakeTimers();
     document.body.innerHTML = '<div id="launch-screen"></div><div id="root"></div>';
     launchPlatform.hideLaunchScreen();
     launchPlatform.hideLaunchScreen();
+    jest.advanceTimersByTime(16);
+    expect(document.getElementById('launch-screen')).not.toBeNull(); // one frame is not enough
+    jest.advanceTimersByTime(50);
     expect(document.getElementById('launch-screen')).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it('holds work asked for meanwhile until the launch screen has gone, then runs it once', () => {
+    jest.useFakeTimers();
+    document.body.innerHTML = '<div id="launch-screen"></div>';
+    const early = jest.fn();
+    launchPlatform.afterLaunchScreen(early);
+    jest.advanceTimersByTime(100);
+    expect(early).not.toHaveBeenCalled();
+
+    launchPlatform.hideLaunchScreen();
+    jest.advanceTimersByTime(50);
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    launchPlatform.afterLaunchScreen(late); // already gone: soon, not during the call
+    expect(late).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(early).toHaveBeenCalledTimes(1);
   });
 });

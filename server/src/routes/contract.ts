@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sampleContracts, type ContractRecord } from '../data/contracts';
+import {
+  draftKey,
+  sampleAddendumInfo,
+  sampleContracts,
+  sampleDrafts,
+  type ContractRecord,
+  type DraftRecord,
+} from '../data/contracts';
 import { badRequest, requireCaller, requireFields } from '../http';
 import { onePagePdf } from '../pdf';
 import type { StandInState } from '../state';
@@ -15,6 +22,8 @@ interface ContractArea {
   awaitingCode: Set<string>;
   /** The next signing or code check answers `status` false with this message. */
   refuseNext: { sign?: string; check?: string };
+  /** Saved forms by customer and type. */
+  drafts: Map<string, DraftRecord>;
 }
 
 function contractArea(state: StandInState): ContractArea {
@@ -22,6 +31,7 @@ function contractArea(state: StandInState): ContractArea {
     contracts: sampleContracts(),
     awaitingCode: new Set<string>(),
     refuseNext: {},
+    drafts: sampleDrafts(),
   }));
 }
 
@@ -52,6 +62,57 @@ export function isPngBase64(text: string): boolean {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
   const bytes = Buffer.from(text, 'base64');
   return bytes.length > PNG_SIGNATURE.length && bytes.subarray(0, 8).equals(PNG_SIGNATURE);
+}
+
+const TEXT_FIELDS = [
+  'IDKH',
+  'MAMDSD',
+  'TENMDSD',
+  'SONHA',
+  'MADPLD',
+  'TENDPLD',
+  'TENPHUONG',
+  'TENQUAN',
+  'DIDONG',
+  'THUONGTRU',
+  'TAMTRU',
+  'TAMVANG',
+  'EMAIL',
+  'TENKH',
+  'SoCCCD',
+  'NgaySinh',
+  'SoNhaDC',
+  'TenPhuongDC',
+  'TenQuanDC',
+  'CCCDFrontImage',
+  'CCCDBackImage',
+];
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+/** Two card photos and 40 MB of household-book photos, as base64 (4 bytes per 3), with room. */
+const FORM_BODY_LIMIT = 100 * 1024 * 1024;
+
+/** Why a contract-change form is malformed, or undefined when its shape is right. */
+export function formShapeProblem(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return 'Thiếu dữ liệu';
+  const form = body as Record<string, unknown>;
+  for (const name of TEXT_FIELDS) {
+    if (typeof form[name] !== 'string') return `Trường ${name} không hợp lệ`;
+  }
+  for (const name of ['MAPHUONG', 'MAQUAN']) {
+    if (!['string', 'number'].includes(typeof form[name])) return `Trường ${name} không hợp lệ`;
+  }
+  if (form.Type !== 1 && form.Type !== 2) return 'Trường Type không hợp lệ';
+  if (!Array.isArray(form.NhanKhauImage) || form.NhanKhauImage.some((p) => typeof p !== 'string')) {
+    return 'Trường NhanKhauImage không hợp lệ';
+  }
+  if (!ISO_UTC.test(form.NgaySinh as string)) return 'Trường NgaySinh không hợp lệ';
+  if (!form.CCCDFrontImage || !form.CCCDBackImage) return 'Thiếu ảnh CCCD';
+  for (const name of ['DiaChiHoaDonGTGT', 'MaSoThue']) {
+    const present = name in form;
+    if (form.Type === 1 && present) return `Trường ${name} không dùng cho tái ký`;
+    if (form.Type === 2 && typeof form[name] !== 'string') return `Trường ${name} không hợp lệ`;
+  }
+  return undefined;
 }
 
 /** The caller's own contract of that code; another customer's code counts as unknown. */
@@ -138,6 +199,48 @@ const contract: RouteModule = (app, { state }) => {
     return { status: true, message: 'Ký hợp đồng thành công' };
   });
 
+  app.get('/dichvu/econtract/GetThongTinDangKyMoiNhatByIdKH', async (request, reply) => {
+    const { idkh, type } = request.query as { idkh?: string; type?: string };
+    if (typeof idkh !== 'string' || !idkh || (type !== '1' && type !== '2')) {
+      return badRequest(reply, 'Thiếu idkh hoặc type không hợp lệ');
+    }
+    const draft = contractArea(state).drafts.get(draftKey(idkh, type));
+    if (!draft) return { status: false, message: 'Không có thông tin đăng ký', data: null };
+    const { body: _saved, ...data } = draft;
+    return { status: true, message: '', data };
+  });
+
+  app.get('/dichvu/econtract/GetThongTinPhuLucByIdKH', async (request, reply) => {
+    const { idkh } = request.query as { idkh?: string };
+    if (typeof idkh !== 'string' || !idkh) return badRequest(reply, 'Thiếu mã khách hàng');
+    const data = sampleAddendumInfo[idkh];
+    return data
+      ? { status: true, message: '', data }
+      : { status: false, message: 'Không có hợp đồng đã ký', data: null };
+  });
+
+  app.post(
+    '/dichvu/econtract/SaveTempContractRegister',
+    { bodyLimit: FORM_BODY_LIMIT },
+    async (request, reply) => {
+      if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải là JSON');
+      const problem = formShapeProblem(request.body);
+      if (problem) return badRequest(reply, problem);
+      const form = request.body as Record<string, unknown> & { IDKH: string; SoCCCD: string };
+      if (!state.customers[form.IDKH])
+        return { status: false, message: 'Không tìm thấy khách hàng' };
+      if (!/^\d{12}$/.test(form.SoCCCD)) {
+        return { status: false, message: 'Số CCCD phải gồm 12 chữ số' };
+      }
+      contractArea(state).drafts.set(draftKey(form.IDKH, String(form.Type)), {
+        Status: 1,
+        PhanHoi: '',
+        body: form,
+      });
+      return { status: true, message: 'Lưu thông tin thành công' };
+    },
+  );
+
   app.post('/dichvu/econtract/resend-otp', async (request, reply) => {
     const found = signingBody(state, request, reply, ['maDDK', 'mobile']);
     if (!found) return reply;
@@ -169,6 +272,20 @@ export function registerContractControl(app: FastifyInstance, state: StandInStat
       if (typeof body.signed === 'boolean') target.signed = body.signed;
     }
     return { ok: true, refuseNext: area.refuseNext };
+  });
+
+  /** `{ idkh, type: "1" | "2", Status, StatusStr?, PhanHoi? }` sets that customer's saved form. */
+  app.post('/__control/contracts/draft', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.idkh !== 'string' || (body.type !== '1' && body.type !== '2')) {
+      return reply.code(400).send({ message: 'idkh and type "1" or "2" are required' });
+    }
+    if (typeof body.Status !== 'number') return reply.code(400).send({ message: 'Status' });
+    const draft: DraftRecord = { Status: body.Status };
+    if (typeof body.StatusStr === 'string') draft.StatusStr = body.StatusStr;
+    if (typeof body.PhanHoi === 'string') draft.PhanHoi = body.PhanHoi;
+    contractArea(state).drafts.set(draftKey(body.idkh, body.type), draft);
+    return { ok: true, draft };
   });
 }
 

@@ -93,7 +93,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   ShowPdfContract: lazyScreen(() => import('@/features/contract/screens/ShowPdfContractScreen'), 'ShowPdfContractScreen'),
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: placeholder('SmartwatchIndexMetrics'),
-  ShowDetailContractSaveTemp: placeholder('ShowDetailContractSaveTemp'),
+  ShowDetailContractSaveTemp: lazyScreen(() => import('@/features/contract/screens/ShowDetailContractSaveTempScreen'), 'ShowDetailContractSaveTempScreen'),
   News: placeholder('News'),
   Product: placeholder('Product'),
   DetailNews: placeholder('DetailNews'),

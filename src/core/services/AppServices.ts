@@ -69,3 +69,4 @@ export * from '@/features/contract/hooks/useConfirmOtpContract';
 export * from '@/features/contract/hooks/useResendOtpContract';
 export * from '@/features/contract/hooks/useSendUserFormResignContract';
 export { TypeSignature } from '@/features/contract/types';
+export * from '@/features/contract/hooks/useGetDetailEContractSaveTemp';

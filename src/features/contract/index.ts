@@ -29,6 +29,10 @@ export { useConfirmOtpContract } from './hooks/useConfirmOtpContract';
 export { useResendOtpContract } from './hooks/useResendOtpContract';
 export { useSendUserFormResignContract } from './hooks/useSendUserFormResignContract';
 export {
+  useGetDetailEContractSaveTemp,
+  DETAIL_CONTRACT_SAVE_TEMP_KEY,
+} from './hooks/useGetDetailEContractSaveTemp';
+export {
   CurrentStepSignatureContract,
   STATUS_STEP,
   type StepStatus,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
@@ -31,37 +31,32 @@ export interface CurrentStepSignatureContractProps {
 export function CurrentStepSignatureContract({ statuses }: CurrentStepSignatureContractProps) {
   return (
     <View style={styles.card} testID="contract-steps">
-      <FlatList
-        data={STEPS}
-        keyExtractor={(title) => title}
-        scrollEnabled={false}
-        renderItem={({ item, index }) => {
-          const color = stepColor(statuses[index]);
-          return (
-            <View style={styles.row} testID={`contract-step-${index + 1}`}>
-              <View style={styles.left}>
-                <View style={[styles.circle, { backgroundColor: color }]}>
-                  <CustomText
-                    text={String(index + 1)}
-                    fontSize={12}
-                    fontFamily={FontFamily.bold}
-                    color={COLORS.white}
-                  />
-                </View>
-                {index < STEPS.length - 1 ? (
-                  <View style={[styles.connector, { backgroundColor: color }]} />
-                ) : null}
+      {STEPS.map((item, index) => {
+        const color = stepColor(statuses[index]);
+        return (
+          <View key={item} style={styles.row} testID={`contract-step-${index + 1}`}>
+            <View style={styles.left}>
+              <View style={[styles.circle, { backgroundColor: color }]}>
+                <CustomText
+                  text={String(index + 1)}
+                  fontSize={12}
+                  fontFamily={FontFamily.bold}
+                  color={COLORS.white}
+                />
               </View>
-              <CustomText
-                text={item}
-                fontFamily={FontFamily.bold}
-                color={color}
-                styles={styles.title}
-              />
+              {index < STEPS.length - 1 ? (
+                <View style={[styles.connector, { backgroundColor: color }]} />
+              ) : null}
             </View>
-          );
-        }}
-      />
+            <CustomText
+              text={item}
+              fontFamily={FontFamily.bold}
+              color={color}
+              styles={styles.title}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -115,7 +115,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
 // prettier-ignore
 export const TAB_SCREENS: TabScreens = {
   Home: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
-  Notification: placeholder('Notification'),
+  Notification: lazyScreen(() => import('@/features/survey/screens/SurveyTabScreen'), 'SurveyTabScreen'),
   Lookup: lazyScreen(() => import('@/features/home/screens/LookupScreen'), 'LookupScreen'),
   Service: lazyScreen(() => import('@/features/home/screens/ServiceScreen'), 'ServiceScreen'),
 };

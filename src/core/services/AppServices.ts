@@ -70,3 +70,12 @@ export * from '@/features/contract/hooks/useResendOtpContract';
 export * from '@/features/contract/hooks/useSendUserFormResignContract';
 export { TypeSignature } from '@/features/contract/types';
 export * from '@/features/contract/hooks/useGetDetailEContractSaveTemp';
+
+export * from '@/features/survey/api';
+export * from '@/features/survey/hooks/keys';
+export * from '@/features/survey/hooks/useGetCampaign';
+export * from '@/features/survey/hooks/useGetQuestionsOfCampaign';
+export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
+export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
+export * from '@/features/survey/hooks/useSendAnswerCampaign';
+export * from '@/features/survey/hooks/useSavePostInspection';

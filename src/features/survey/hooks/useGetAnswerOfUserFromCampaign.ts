@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { getAnswerOfUserFromCampaign } from '../api';
+import type { AnswerOfUserReply } from '../types';
+import { useDelayedCampaignRead } from './delayedCampaignRead';
+import { ANSWER_OF_USER_FROM_CAMPAIGN_KEY } from './keys';
+
+export const MISSING_IDKH = 'Chưa có IDKH';
+
+/** An earlier-answers reply together with the campaign it was read for. */
+export interface AnswerOfCampaign {
+  campaignId: string | number;
+  reply: AnswerOfUserReply;
+}
+
+/**
+ * What the active customer answered to the campaign of the latest call. One entry per
+ * customer (the key holds no campaign id); the data names the campaign it belongs to.
+ */
+export function useGetAnswerOfUserFromCampaign(campaignId: string | number) {
+  const idkh = useUserStore((s) => s.userInfo?.IdKh);
+  const query = useQuery({
+    queryKey: [ANSWER_OF_USER_FROM_CAMPAIGN_KEY, idkh],
+    queryFn: async (): Promise<AnswerOfCampaign> => {
+      if (!idkh) throw new Error(MISSING_IDKH);
+      return { campaignId, reply: await getAnswerOfUserFromCampaign(campaignId, idkh) };
+    },
+  });
+  const { refetch } = query;
+  useDelayedCampaignRead(campaignId, true, () => void refetch());
+  return query;
+}

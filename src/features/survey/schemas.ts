@@ -1,0 +1,78 @@
+import * as v from 'valibot';
+
+// Replies of the survey endpoints. Lenient where the server may leave a field out or send
+// null; a reply that is not a record at all, or a list that is not a list, fails the request.
+
+const optionalText = v.nullish(v.string());
+const id = v.union([v.string(), v.number()]);
+
+const campaignSchema = v.looseObject({
+  CampaignId: v.nullish(id),
+  Name: optionalText,
+});
+
+const questionSchema = v.looseObject({
+  QuestionId: id,
+  Content: optionalText,
+  QuestionType: optionalText,
+  AnswerOptions: v.nullish(v.array(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
+});
+
+export const campaignListSchema = v.looseObject({
+  data: v.nullish(v.array(campaignSchema)),
+});
+
+export const campaignQuestionsSchema = v.looseObject({
+  data: v.nullish(v.array(questionSchema)),
+});
+
+export const answerOfUserSchema = v.looseObject({
+  error: v.nullish(v.number()),
+  // Some replies for a campaign not answered carry an empty list here.
+  data: v.nullish(
+    v.union([
+      v.array(v.unknown()),
+      v.looseObject({
+        Answers: v.nullish(
+          v.array(
+            v.looseObject({
+              QuestionContent: optionalText,
+              AnswerOptionContent: optionalText,
+              AnswerText: optionalText,
+            }),
+          ),
+        ),
+      }),
+    ]),
+  ),
+});
+
+export const messageReplySchema = v.looseObject({ message: optionalText });
+
+const postInspectionQuestionSchema = v.looseObject({
+  KeyCauHoi: v.string(),
+  CauHoi: optionalText,
+  KieuDapAn: optionalText,
+  ListDapAn: v.nullish(v.array(v.string())),
+  DapAnDaTraLoi: optionalText,
+  IsBatBuoc: v.nullish(v.boolean()),
+});
+
+export const postInspectionListSchema = v.looseObject({
+  data: v.nullish(
+    v.array(
+      v.looseObject({
+        IDKH: v.string(),
+        MaDon: v.string(),
+        LoaiKS: id,
+        TieuDe: optionalText,
+        TenKH: optionalText,
+        NgayKS: optionalText,
+        TrangThai: v.nullish(v.number()),
+        PhanHoi: optionalText,
+        choPhepEdit: v.nullish(v.boolean()),
+        ListCauHoi: v.nullish(v.array(postInspectionQuestionSchema)),
+      }),
+    ),
+  ),
+});

@@ -19,6 +19,7 @@ const platformOnly = [
   'react-native-pager-view',
   'react-native-youtube-iframe',
   'react-native-maps',
+  'expo-intent-launcher',
   'leaflet',
   'react-native-pdf',
   'react-native-blob-util',
@@ -26,7 +27,14 @@ const platformOnly = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
-].map((name) => ({ name, message: 'Use the layer under src/platform instead.' }));
+]
+  .map((name) => ({ name, message: 'Use the layer under src/platform instead.' }))
+  .concat({
+    // react-native-web draws its Modal over the whole browser window, outside the app frame.
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use Modal of @/platform/overlay: it opens inside the app frame.',
+  });
 
 // Layers, top to bottom: src/app → src/features/<area> → src/components → src/core →
 // src/platform. An import never points up a layer:
@@ -96,6 +104,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.bench/*',
+      '.test-output/*',
     ],
   },
   {

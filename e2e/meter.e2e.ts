@@ -1,50 +1,62 @@
 import { control, expect, signIn, test } from './support';
 
-// A 1×1 PNG: the meter photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+interface Received {
+  url: string;
+}
 
-test('a household records its meter index with a photo', async ({ page }) => {
+test('smart meter: summary, warning charts and every reading', async ({ page }) => {
   await signIn(page);
-  await page.getByText('Dịch vụ', { exact: true }).last().click();
-  await page.getByText('Ghi chỉ số', { exact: true }).first().click();
-  await expect(page.getByText('Chỉ số đầu: ')).toBeVisible();
-  await expect(page.getByText('120', { exact: true })).toBeVisible();
+  await page.getByText('Tra cứu', { exact: true }).last().click();
+  await page
+    .getByText(/^Chỉ số nước\s+tiêu thụ$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByText('Theo dõi chỉ số').click();
+  await expect(page.getByText('Cảnh báo khối lượng nước tiêu thụ')).toBeVisible();
+  await expect(page.getByText(/^Tính đến \d{2}:\d{2}:\d{2} - \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  for (const label of ['12', '10', '11.5', 'Ngưỡng cảnh báo (15%)']) {
+    await expect(
+      page.getByText(label, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/index-tracking.png' });
+  await page.getByText('Xem chi tiết').click();
+  await expect(page.getByText('Ngày giờ đọc')).toBeVisible();
+  await expect(page.getByText('Đang hoạt động')).toBeVisible();
+  await page.screenshot({ path: 'test-results/meter-readings.png' });
+});
 
-  await page.getByText('Thêm hình ảnh').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Chọn ảnh từ thư viện').click();
-  await (await chooser).setFiles({ name: 'dong-ho.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByTestId('photo-0')).toBeVisible();
+test('invoices: the latest first, then a month of the start year', async ({ page }) => {
+  await signIn(page);
+  await page.getByText('Tra cứu', { exact: true }).last().click();
+  await page
+    .getByText(/^Thông tin\s+hóa đơn$/)
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText(/^HÓA ĐƠN TIỀN NƯỚC THÁNG/).first()).toBeVisible();
+  await expect(page.getByText('Gần nhất')).toBeVisible();
+  const year = new Date().getFullYear();
+  // No year picker while "Gần nhất" is chosen.
+  await expect(page.getByText(String(year), { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Chưa có thông tin hóa đơn')).toBeVisible();
+  const sent = (await control(
+    '/requests?path=/tracuu/hoadon/hoa-don-tai-khoan-lien-ket',
+  )) as Received[];
+  expect(sent[0].url).toMatch(/\?month=&year=$/);
+  await page.screenshot({ path: 'test-results/invoices.png' });
 
-  await page.getByTestId('record-index').fill('125');
-  await expect(page.getByText('Tổng tiền tạm tính: ', { exact: false })).toBeVisible();
-  const estimates = (await control(
-    '/requests?path=/api/dichvu/khachhangghichiso/getketquaghichiso',
-  )) as { rawBody: string }[];
-  expect(estimates).toHaveLength(1);
-  expect(estimates[0].rawBody).toMatch(/^idkh=PA01000001&ChiSoCuoi=125&NgayNhap=/);
-  await page.screenshot({ path: 'test-results/meter-form.png' });
-
-  await page.getByText('Ghi dữ liệu').click();
-  await expect(page.getByText('Tổng tiền: ', { exact: false }).last()).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/meter-sheet.png' });
-  await page.getByText('Xác nhận', { exact: true }).last().click();
-  await expect(page.getByText('Gửi kết quả ghi chỉ số thành công')).toBeVisible();
-  const [saved] = (await control(
-    '/requests?path=/api/dichvu/khachhangghichiso/savethongtinghichiso',
-  )) as { body: Record<string, unknown> }[];
-  expect(saved.body).toMatchObject({
-    Idkh: 'PA01000001',
-    ChiSoDau: 120,
-    ChiSoCuoi_Ai: 125,
-    ChiSoCuoi_NhapTay: 125,
-    KhoiLuongTieuThu: 5,
-    TongTien: 36000,
-  });
-  expect(saved.body.GhiChiSoAppZeriImage).toHaveLength(1);
-  await expect(page.getByText('Ghi chỉ số', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Gần nhất', exact: true }).last().click();
+  await page.getByRole('button', { name: '3', exact: true }).last().click();
+  await expect(
+    page.getByText(String(year), { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (
+        (await control('/requests?path=/tracuu/hoadon/hoa-don-tai-khoan-lien-ket')) as Received[]
+      ).map((r) => r.url),
+    )
+    .toContainEqual(expect.stringMatching(new RegExp(`\\?month=3&year=${year}$`)));
 });

@@ -64,3 +64,39 @@ export async function signIn(page: Page, account = '0912345678', password = 'Zer
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Trang chủ').first()).toBeVisible({ timeout: 15000 });
 }
+
+/** The one element with this test id on the screen in front (screens underneath stay mounted). */
+export function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/**
+ * Index of the element with this test id that is hit at its own centre, or -1: the screens of
+ * other tabs stay mounted (and count as visible) behind the one in front.
+ */
+export function frontIndex(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].findIndex((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+  }, testId);
+}
+
+export const inFront = async (page: Page, testId: string) => (await frontIndex(page, testId)) >= 0;
+
+export async function openDrawer(page: Page) {
+  await expect.poll(() => inFront(page, 'header-menu')).toBe(true);
+  await page
+    .getByTestId('header-menu')
+    .nth(await frontIndex(page, 'header-menu'))
+    .click();
+  const panel = page.getByTestId('drawer-panel');
+  await expect(panel).toBeVisible();
+  // Slid in from the left edge of the phone frame.
+  const frameLeft = (await page.locator('#root').boundingBox())?.x ?? 0;
+  await expect
+    .poll(async () => Math.round((await panel.boundingBox())?.x ?? -1))
+    .toBe(Math.round(frameLeft));
+}

@@ -1,46 +1,18 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { control, expect, signIn as signInToHome, test } from './support';
+import {
+  control,
+  expect,
+  inFront,
+  openDrawer,
+  signIn as signInToHome,
+  test,
+  visible,
+} from './support';
 
 async function signIn(page: Page, account: string) {
   await signInToHome(page, account);
   await expect(visible(page, 'header-menu')).toBeVisible({ timeout: 15000 });
-}
-
-/** The one element with this test id on the screen in front (screens underneath stay mounted). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/**
- * Index of the element with this test id that is hit at its own centre, or -1: the screens of
- * other tabs stay mounted (and count as visible) behind the one in front.
- */
-function frontIndex(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    return [...document.querySelectorAll(`[data-testid="${id}"]`)].findIndex((el) => {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && el.contains(hit);
-    });
-  }, testId);
-}
-
-const inFront = async (page: Page, testId: string) => (await frontIndex(page, testId)) >= 0;
-
-async function openDrawer(page: Page) {
-  await expect.poll(() => inFront(page, 'header-menu')).toBe(true);
-  await page
-    .getByTestId('header-menu')
-    .nth(await frontIndex(page, 'header-menu'))
-    .click();
-  const panel = page.getByTestId('drawer-panel');
-  await expect(panel).toBeVisible();
-  // Slid in from the left edge of the phone frame.
-  const frameLeft = (await page.locator('#root').boundingBox())?.x ?? 0;
-  await expect
-    .poll(async () => Math.round((await panel.boundingBox())?.x ?? -1))
-    .toBe(Math.round(frameLeft));
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
@@ -69,7 +41,7 @@ test('the drawer opens from the header and each entry goes where it says', async
     ['Minigame', (p) => p.getByTestId('placeholder-MiniGame')],
     [
       'Tra cứu tiền nước và dịch vụ khác',
-      (p) => p.getByTestId('placeholder-WaterMoneyAndOtherService'),
+      (p) => p.getByTestId('staff-search').filter({ visible: true }),
     ],
     ['Thông tin cá nhân', (p) => p.getByText('Thông tin cá nhân').filter({ visible: true })],
   ];

@@ -48,7 +48,7 @@ function build() {
     EXPO_PUBLIC_CHATBOT_URL: `${standIn}/chatbot`,
     EXPO_PUBLIC_TAG_MANAGER_HOST: `${standIn}/gtm`,
     EXPO_PUBLIC_WEB_FONT_CSS_URL: `${standIn}/fonts/mulish.css`,
-    EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `${standIn}/payment/bill`,
+    EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN: `${standIn}`,
     EXPO_PUBLIC_VIDEO_EMBED_HOST: standIn,
   });
   if (status !== 0) throw new Error('the web build failed');

@@ -114,7 +114,7 @@ start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], 
         EXPO_PUBLIC_CHATBOT_URL: `${api(PRIMARY_PORT)}/chatbot`,
         EXPO_PUBLIC_TAG_MANAGER_HOST: `${api(PRIMARY_PORT)}/gtm`,
         EXPO_PUBLIC_WEB_FONT_CSS_URL: `${api(PRIMARY_PORT)}/fonts/mulish.css`,
-        EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `${api(PRIMARY_PORT)}/payment/bill`,
+        EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN: `${api(PRIMARY_PORT)}`,
         EXPO_PUBLIC_VIDEO_EMBED_HOST: api(PRIMARY_PORT),
       }
     : {}),

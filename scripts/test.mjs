@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project, in order: typecheck, lint, format, unit tests, web build,
-// browser journeys. Installs Debian's Chromium first when it is missing and we are root.
+// Every check of the project, in order: typecheck, lint, format, unit tests, the phone bundles
+// (Android and iOS, Hermes bytecode), web build, browser journeys. Installs Debian's Chromium
+// first when it is missing and we are root.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -80,6 +81,16 @@ run('format', 'npx', ['prettier', '--check', '.']);
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-output/jest.json'], {
   TZ: 'Asia/Ho_Chi_Minh',
 });
+// The phones' bundles are built only to prove they still build: a browser-only import, a
+// `.web` file without its native sibling or a missing native module fails here.
+for (const platform of ['android', 'ios']) {
+  const outputDir = `.test-output/native-${platform}`;
+  run('native', 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  rmSync(outputDir, { recursive: true, force: true });
+}
 run('build', 'node', ['scripts/export-web.mjs', 'dist-e2e'], {
   EXPO_PUBLIC_API_PRIMARY: `http://127.0.0.1:${E2E_PORTS.primary}/api`,
   EXPO_PUBLIC_API_FALLBACK: `http://127.0.0.1:${E2E_PORTS.fallback}/api`,
@@ -89,7 +100,7 @@ run('build', 'node', ['scripts/export-web.mjs', 'dist-e2e'], {
   EXPO_PUBLIC_CHATBOT_URL: `http://127.0.0.1:${E2E_PORTS.primary}/chatbot`,
   EXPO_PUBLIC_TAG_MANAGER_HOST: `http://127.0.0.1:${E2E_PORTS.primary}/gtm`,
   EXPO_PUBLIC_WEB_FONT_CSS_URL: `http://127.0.0.1:${E2E_PORTS.primary}/fonts/mulish.css`,
-  EXPO_PUBLIC_PAYOO_BILL_PAGE_URL: `http://127.0.0.1:${E2E_PORTS.primary}/payment/bill`,
+  EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN: `http://127.0.0.1:${E2E_PORTS.primary}`,
   EXPO_PUBLIC_VIDEO_EMBED_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
   EXPO_PUBLIC_DOCUMENT_HOST: `http://127.0.0.1:${E2E_PORTS.primary}`,
 });

@@ -115,6 +115,16 @@ function logoVertical() {
   );
 }
 
+/** The app icon (store, home screen, browser tab): the drop mark on a white rounded tile. */
+function appIcon() {
+  const s = 1024;
+  return svg(
+    s,
+    s,
+    `<rect width="${s}" height="${s}" rx="224" fill="#fff"/>${dropMark(512, 520, 700, { id: 'icon' })}`,
+  );
+}
+
 const SLIDES = [
   [
     'Thanh toán tiền nước trực tuyến',
@@ -311,6 +321,7 @@ const PICTURES = {
   'bgr_header.png': [1125, 300, headerBackground],
   'bgr_login.png': [1080, 2220, loginBackground],
   'logo_Quorvel_vertical.png': [600, 600, logoVertical, { omitBackground: true }],
+  'icon.png': [1024, 1024, appIcon, { omitBackground: true }],
   ...Object.fromEntries(
     SLIDES.map((s, i) => [`carousel${i + 1}.png`, [1200, 600, () => slide(1200, 600, s, i)]]),
   ),

@@ -1,4 +1,24 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 import { createConsoleGuard } from './consoleGuard';
+
+// The query cache keeps replies for minutes after their last reader has gone, on a timer each.
+// Those timers must not keep a test worker alive once its tests are done: unref them. (Fake
+// timers still drive them: the globals are looked up at each call.)
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, ms) => {
+    const timer = setTimeout(callback, ms);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => {
+    const timer = setInterval(callback, ms);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
+});
 
 // Any console error or warning fails the test during which it was written; one written
 // between tests fails the next, and one after the last test fails the file.

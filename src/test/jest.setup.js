@@ -21,3 +21,6 @@ jest.mock('expo-file-system', () => require('./fakes/expoFileSystem'));
 jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+// Tests run as on a Vietnamese phone, whatever the machine's own locale.
+jest.mock('@/core/utils/locale', () => ({ deviceLocale: () => 'vi-VN' }));

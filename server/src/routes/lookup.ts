@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sampleDebts } from '../data/home';
 import { OFFICES, dayKey, sampleBills, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
-import { badRequest, requireCaller } from '../http';
+import { badRequest, requireCaller, requireFields } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -126,6 +126,130 @@ const lookup: RouteModule = (app, { state }) => {
     return record;
   });
 
+  app.get('/slogger/khoi-luong-tieu-thu-by-idkh', async (request, reply) => {
+    const idkh = linkedCode(state, request, reply);
+    if (!idkh) return reply;
+    return smartMeter(idkh, state.customers[idkh]);
+  });
+
+  app.get('/tracuu/get-water-quality-measurement', async (request, reply) => {
+    const { idkh } = (request.query ?? {}) as { idkh?: string };
+    if (typeof idkh !== 'string' || idkh.trim() === '') {
+      return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    }
+    const customer = state.customers[idkh];
+    if (!customer) return reply.code(404).send({ message: 'Không tìm thấy khách hàng' });
+    return waterQuality(customer.QuanHuyen);
+  });
+
+  app.get('/tracuu/hoadon/hoa-don-tai-khoan-lien-ket', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { month = '', year = '' } = (request.query ?? {}) as Record<string, string | undefined>;
+    if (month !== '' && (!/^(?:[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year))) {
+      return badRequest(reply, 'Tháng hoặc năm không hợp lệ');
+    }
+    return caller.account.linked.flatMap((code) => {
+      const list = bills()[code] ?? [];
+      const chosen =
+        month === ''
+          ? list.slice(0, 1)
+          : list.filter((b) => b.Thang === Number(month) && b.Nam === Number(year));
+      const customer = state.customers[code];
+      return chosen.map((b) => ({
+        Nam: b.Nam,
+        Thang: b.Thang,
+        IDKH: code,
+        TENKH: customer?.TenKhachHang ?? '',
+        DIACHI: customer?.DiaChiLD ?? '',
+        ChiSoDau: b.ChiSoDau,
+        ChiSoCuoi: b.ChiSoCuoi,
+        KhoiLuongTieuThuTinhhTien: b.KhoiLuongTieuThuTinhhTien,
+        // A code read but not billed yet has no amount.
+        TongTien: code === 'PA01000003' ? 0 : b.TongTien,
+        DaTra: code === 'PA01000003' ? false : (b.DaTra ?? false),
+      }));
+    });
+  });
+
+  app.post('/dichvu/thongtinkhachhang/search', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    if (!caller.account.isSuperUser) {
+      return reply.code(403).send({ message: 'Tài khoản không có quyền tra cứu' });
+    }
+    if (
+      !requireFields(reply, request.body, {
+        value: 'string',
+        employeeCode: 'string',
+        type: 'string',
+      })
+    ) {
+      return reply;
+    }
+    const { value, type } = request.body as Record<string, string>;
+    const customer =
+      state.customers[value.trim()] ??
+      Object.values(state.customers).find((c) => c.DiDong !== '' && c.DiDong === value.trim());
+    if (!customer) return { code: 1, message: 'Không tìm thấy khách hàng', data: null };
+    const code = customer.IdKh;
+    switch (type) {
+      case 'tn':
+        return {
+          code: 0,
+          message: '',
+          customerInfo: { IDKH: code, name: customer.TenKhachHang, phone: customer.DiDong },
+          data: (bills()[code] ?? []).slice(0, 3).map((b) => ({
+            chiSoDau: b.ChiSoDau,
+            chiSoCuoi: b.ChiSoCuoi,
+            khoiLuongTieuThu: b.KhoiLuongTieuThuTinhhTien,
+            thang: b.Thang,
+            nam: b.Nam,
+            tongTien: b.TongTien,
+            hinhThucThanhToan: b.DaTra === false ? '' : 'Chuyển khoản',
+            hetNo: b.DaTra !== false,
+          })),
+        };
+      case 'zalo':
+        return {
+          code: 0,
+          message: '',
+          data: [{ status: code === 'PA01000001', refferal: 'NV00000001' }],
+        };
+      case 'ttkh':
+        return {
+          code: 0,
+          message: '',
+          data: [
+            {
+              IDKH: code,
+              phone: customer.DiDong,
+              TrangThaiDH: 'Đang sử dụng',
+              SoHo: 1,
+              SONK: 4,
+              MDSD: customer.LoaiKhachHang === 'Hộ gia đình' ? 'Sinh hoạt' : 'Kinh doanh',
+              address: customer.DiaChiLD,
+            },
+          ],
+        };
+      case 'app':
+        return { code: 0, message: '', data: { status: code !== '2100456789', refferal: '' } };
+      case 'hddt':
+        return {
+          code: 0,
+          message: '',
+          data: customer.MaDDKHDMoi
+            ? {
+                HopDongKyMoi: { status: 3 },
+                HopDongKyLai: customer.MaDDKHDKL ? { status: 2 } : null,
+              }
+            : {},
+        };
+      default:
+        return badRequest(reply, 'Loại tra cứu không hợp lệ');
+    }
+  });
+
   app.get('/dvc/outages/get-by-idkh', async (request, reply) => {
     const { customer_code: code } = (request.query ?? {}) as { customer_code?: string };
     if (typeof code !== 'string' || code.trim() === '') {
@@ -165,5 +289,63 @@ const lookup: RouteModule = (app, { state }) => {
     };
   });
 };
+
+/** Smart meters: the household's own code has one; others answer error 1. */
+function smartMeter(
+  idkh: string,
+  customer: { TenKhachHang: string; DiaChiLD: string; DiDong: string },
+) {
+  if (idkh !== 'PA01000001') return { error: 1, data: null };
+  const now = new Date();
+  const stamp = (hoursBack: number) => {
+    const d = new Date(now.getTime() - hoursBack * 3600000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:00:00`;
+  };
+  const ChiTiet = Array.from({ length: 24 }, (_, i) => ({
+    ThoiDiemDo: stamp(i),
+    ChiSo: Math.round((1545.2 - i * 0.04) * 100) / 100,
+  }));
+  const first = new Date(now.getFullYear(), now.getMonth(), 1);
+  return {
+    error: 0,
+    data: {
+      status: true,
+      KhachHang: {
+        IdKh: idkh,
+        TENKH: customer.TenKhachHang,
+        DiaChi: customer.DiaChiLD,
+        SDT: customer.DiDong,
+      },
+      TieuThu: {
+        metterIndex: ChiTiet[0].ChiSo,
+        thisPeriod: 12,
+        lastPeriod: 10,
+        Today: 0.5,
+        LastDay: 0.4,
+        firstDayPeriod: `${String(first.getDate()).padStart(2, '0')}/${String(first.getMonth() + 1).padStart(2, '0')}/${first.getFullYear()}`,
+        lastTime: ChiTiet[0].ThoiDiemDo,
+        ChiTiet,
+      },
+    },
+  };
+}
+
+/** Measuring stations by district: chlorine, turbidity and pH, one row per station and measure. */
+function waterQuality(district: string) {
+  const at = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  const dataTime = `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())}T07:00:00`;
+  return {
+    name: district,
+    WaterQualityMeasurement: [
+      { stationId: 'TR-01', paramId: 'clo', valueN: 0.3, dataTime },
+      { stationId: 'TR-02', paramId: 'clo', valueN: 0.45, dataTime },
+      { stationId: 'TR-01', paramId: 'ntu', valueN: 1.2, dataTime },
+      { stationId: 'TR-01', paramId: 'ph', valueN: 7, dataTime },
+      { stationId: 'TR-02', paramId: 'ph', valueN: 7.2, dataTime },
+    ],
+  };
+}
 
 export default lookup;

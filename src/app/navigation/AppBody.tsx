@@ -8,12 +8,19 @@ import Toast from 'react-native-toast-message';
 import { GoogleTagManager } from '@/app/push/GoogleTagManager';
 import { LINKING_CONFIG } from '@/app/push/linking';
 import { toastConfig } from '@/components/Toast/toastConfig';
+import { APP_DISPLAY_NAME } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
+import { OverlayPortal } from '@/platform/overlay';
 
 import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
 
 export { preloadStartScreens } from './preloadStartScreens';
+
+/** The browser tab's text: the screen's title, when it has one, and the app's name. */
+export function documentTitle(options?: { title?: string }): string {
+  return options?.title ? `${options.title} – ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME;
+}
 
 export interface AppBodyProps {
   isAuthenticated: boolean;
@@ -31,17 +38,23 @@ export function AppBody({ isAuthenticated, toastTopOffset }: AppBodyProps) {
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
         <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} linking={LINKING_CONFIG}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={LINKING_CONFIG}
+            documentTitle={{ formatter: documentTitle }}
+          >
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
             <GoogleTagManager />
             {isAuthenticated ? <AuthStack /> : <GuestStack />}
           </NavigationContainer>
-          <Toast
-            config={toastConfig}
-            visibilityTime={3000}
-            position="top"
-            topOffset={toastTopOffset}
-          />
+          <OverlayPortal layer="toast">
+            <Toast
+              config={toastConfig}
+              visibilityTime={3000}
+              position="top"
+              topOffset={toastTopOffset}
+            />
+          </OverlayPortal>
         </KeyboardProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
 import { ScaleButton } from '@/components/ScaleButton/ScaleButton';
 import { COLORS, FontFamily, FontSize, deviceWidth } from '@/core/theme';
+import { Modal } from '@/platform/overlay';
 
 import {
   FIRST_YEAR,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { MarginBottomItem, PdItemVertical } from '@/core/constants';
 import { DownIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, normalize, scaleVertical } from '@/core/theme';
 import { optimizedSearch } from '@/core/utils';
+import { Modal } from '@/platform/overlay';
 
 import { CustomText } from '../CustomText/CustomText';
 import { useKeyboard } from '../hooks/useKeyboard';

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Linking, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -25,6 +30,7 @@ import {
 import type { IconProps } from '@/core/icons/SvgWrapper';
 import { COLORS, deviceWidth, FontFamily, scaleVertical } from '@/core/theme';
 import { phoneCallHotline } from '@/core/utils';
+import { Modal } from '@/platform/overlay';
 
 import { CustomText } from '../CustomText/CustomText';
 import { Spacer } from '../Layout/Spacer';
@@ -117,7 +123,10 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
 
   // A close during a close restarts the slide from where the panel is; only a slide that
   // completes reports the drawer closed.
+  // (A new timing to the same end would carry on the running one's clock, so it is stopped
+  // first and the slide starts afresh.)
   const handleCloseDrawer = useCallback(() => {
+    cancelAnimation(offset);
     offset.set(
       withTiming(-wDrawer, { duration: SLIDE_MS }, (finished) => {
         if (finished) scheduleOnRN(notifyClosed);

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,13 @@ export function Header({
   const { top } = useSafeAreaInsets();
   const [drawerVisible, setDrawerVisible] = useState(false);
   const fullTitle = `${title}${HeaderVersion}`;
+
+  // The screen's title, for what shows it outside the screen (the browser tab). A header drawn
+  // outside any screen has no screen options to set.
+  const inScreen = useContext(NavigationRouteContext) !== undefined;
+  useEffect(() => {
+    if (title && inScreen) navigation.setOptions({ title });
+  }, [navigation, title, inScreen]);
   const inset = { paddingTop: top + scaleVertical(20) };
 
   const menuIcons = (color?: string) => (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, deviceHeight, deviceWidth, normalize } from '@/core/theme';
 import { ZoomImageViewer, type ZoomImageUrl } from '@/platform/zoomImage';
+import { Modal } from '@/platform/overlay';
 
 import { CustomText } from '../CustomText/CustomText';
 

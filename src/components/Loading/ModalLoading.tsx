@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, moderateVertical } from '@/core/theme';
+import { Modal } from '@/platform/overlay';
 
 /** The overlay stays on screen at least this long once shown. */
 export const MIN_LOADING_MS = 1000;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, deviceHeight, deviceWidth, moderateHorizontal } from '@/core/theme';
+import { Modal } from '@/platform/overlay';
 
 export interface ModalPopupProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import { CustomText } from '../CustomText/CustomText';
 /** The box every toast is drawn in: the message in bold primary, then `children`. */
 export function ToastBox({ message, children }: { message?: string; children?: ReactNode }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="toast-box">
       <CustomText
         text={message}
         fontFamily={FontFamily.bold}

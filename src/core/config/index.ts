@@ -15,6 +15,102 @@ function readNumber(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+/** App Store and Google Play pages of one application. */
+export interface StoreApp {
+  appStoreUrl: string;
+  playStoreUrl: string;
+}
+
+const APP_STORE = 'https://apps.apple.com/vn/app';
+const PLAY_APP = 'https://play.google.com/store/apps/details?id=';
+const PLAY_SEARCH = 'https://play.google.com/store/search?c=apps&q=';
+
+/** Default store pages of the bank and e-wallet applications the payment menu lists. */
+const STORE_APPS = {
+  vietinbank: {
+    appStoreUrl: `${APP_STORE}/vietinbank-ipay/id689963454`,
+    playStoreUrl: `${PLAY_APP}com.vietinbank.ipay`,
+  },
+  agribank: {
+    appStoreUrl: `${APP_STORE}/agribank-e-mobile-banking/id935944952`,
+    playStoreUrl: `${PLAY_SEARCH}Agribank`,
+  },
+  mbbank: {
+    appStoreUrl: `${APP_STORE}/mb-bank/id1205807363`,
+    playStoreUrl: `${PLAY_SEARCH}MB%20Bank`,
+  },
+  abbank: {
+    appStoreUrl: `${APP_STORE}/abbank-mobile/id1137160023`,
+    playStoreUrl: `${PLAY_APP}vn.abbank.retail`,
+  },
+  bidv: {
+    appStoreUrl: `${APP_STORE}/bidv-smartbanking/id1061867449`,
+    playStoreUrl: `${PLAY_APP}com.vnpay.bidv`,
+  },
+  vietcombank: {
+    appStoreUrl: `${APP_STORE}/vcb-digibank/id561433133`,
+    playStoreUrl: `${PLAY_SEARCH}Vietcombank`,
+  },
+  eximbank: {
+    appStoreUrl: `${APP_STORE}/eximbank-edigi/id1571427361`,
+    playStoreUrl: `${PLAY_APP}com.vnpay.EximBankOmni`,
+  },
+  sacombank: {
+    appStoreUrl: `${APP_STORE}/sacombank-pay/id1128458413`,
+    playStoreUrl: `${PLAY_APP}com.sacombank.ewallet`,
+  },
+  vpbank: {
+    appStoreUrl: `${APP_STORE}/vpbank-neo/id1209349510`,
+    playStoreUrl: `${PLAY_APP}com.vnpay.vpbankonline`,
+  },
+  dongabank: {
+    appStoreUrl: `${APP_STORE}/donga-mobile-banking/id1436478613`,
+    playStoreUrl: `${PLAY_APP}com.vnpay.donga`,
+  },
+  momo: {
+    appStoreUrl: `${APP_STORE}/momo/id918751511`,
+    playStoreUrl: `${PLAY_APP}com.mservice.momotransfer`,
+  },
+  payoo: {
+    appStoreUrl: `${APP_STORE}/payoo/id1149280372`,
+    playStoreUrl: `${PLAY_APP}vn.payoo.paymentapp`,
+  },
+  vnptpay: {
+    appStoreUrl: `${APP_STORE}/vnpt-money/id1315372622`,
+    playStoreUrl: `${PLAY_APP}com.vnpt.pay`,
+  },
+  viettelpay: {
+    appStoreUrl: `${APP_STORE}/viettel-money/id1344204781`,
+    playStoreUrl: `${PLAY_APP}com.bplus.vtpay`,
+  },
+  zalopay: {
+    appStoreUrl: `${APP_STORE}/zalopay/id1112407590`,
+    playStoreUrl: `${PLAY_APP}vn.com.vng.zalopay`,
+  },
+  orvais: {
+    appStoreUrl: `${APP_STORE}/orvai-s/id1500000000`,
+    playStoreUrl: `${PLAY_APP}vn.gov.orvai.services`,
+  },
+} satisfies Record<string, StoreApp>;
+
+export type StoreAppKey = keyof typeof STORE_APPS;
+
+/** The defaults, with entries of a JSON record `{ "<key>": { "appStoreUrl", "playStoreUrl" } }`. */
+function readStoreApps(value: string | undefined): Record<StoreAppKey, StoreApp> {
+  const apps: Record<StoreAppKey, StoreApp> = { ...STORE_APPS };
+  if (value === undefined || value.trim() === '') return apps;
+  try {
+    const given = JSON.parse(value) as Record<string, Partial<StoreApp>>;
+    for (const key of Object.keys(apps) as StoreAppKey[]) {
+      const entry = given[key];
+      if (entry) apps[key] = { ...apps[key], ...entry };
+    }
+  } catch {
+    // A malformed setting keeps the defaults.
+  }
+  return apps;
+}
+
 /** The stand-in's default listeners: primary on 4010, fallback on 4011, both on loopback. */
 const STANDIN = 'http://127.0.0.1:4010';
 const STANDIN_FALLBACK = 'http://127.0.0.1:4011';
@@ -73,8 +169,10 @@ export const CONFIG = {
   careEmail: read(process.env.EXPO_PUBLIC_CARE_EMAIL, 'cskh@quorvel.example.vn'),
   /** Payment gateway: merchant code of the embedded water-bill page. */
   payooTmCode: read(process.env.EXPO_PUBLIC_PAYOO_TMCODE, 'ZERI_TM01'),
-  /** Payment gateway: address of the embedded water-bill page. */
-  payooBillPageUrl: read(process.env.EXPO_PUBLIC_PAYOO_BILL_PAGE_URL, `${STANDIN}/payment/bill`),
+  /** Payment gateway: origin of the embedded water-bill page ("/iframe/hoa-don-nuoc.html"). */
+  payooGatewayOrigin: read(process.env.EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN, STANDIN),
+  /** Store pages of the bank and e-wallet applications (see `STORE_APPS` below). */
+  storeApps: readStoreApps(process.env.EXPO_PUBLIC_STORE_APPS),
   /** Downloadable application-form templates and transfer instructions. */
   formTemplateUrl: read(process.env.EXPO_PUBLIC_FORM_TEMPLATE_URL, `${STANDIN}/docs/mau-don.docx`),
   /** Host of the utility's downloadable documents; each document below defaults under it. */

@@ -28,6 +28,9 @@ export const SizeImgPicker = moderateHorizontal(83);
 /** Appended to every header title. */
 export const HeaderVersion = '';
 
+/** The app's name as people see it (the browser tab shows it with the screen's title). */
+export const APP_DISPLAY_NAME = 'ZERI';
+
 export const Hotline = CONFIG.hotline;
 
 export const ImgsCarousel = [

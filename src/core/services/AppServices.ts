@@ -29,6 +29,15 @@ export * from '@/features/lookup/hooks/useGetTransactionPoint';
 export * from '@/features/lookup/hooks/useGetWaterCalendar';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfo';
 export * from '@/features/lookup/hooks/useGetWaterPaymentInfoByPeriod';
+export * from '@/features/lookup/hooks/useGetWaterQualityMeasurement';
+export * from '@/features/lookup/hooks/useLookupInvoice';
+export * from '@/features/lookup/hooks/useGetSmartWatchIndexMetrics';
+export * from '@/features/lookup/stores/useSmartWatchIndexMetricsStore';
+export * from '@/features/lookup/hooks/useSearchWaterMoneyAndOtherService';
+
+export * from '@/features/payment/api';
+export * from '@/features/payment/hooks/useGetPaymentPayooURL';
+export * from '@/features/payment/hooks/useGetEBilling';
 
 export * from '@/features/service/api';
 export * from '@/features/service/constants/requestKinds';
@@ -79,3 +88,17 @@ export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
 export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
 export * from '@/features/survey/hooks/useSendAnswerCampaign';
 export * from '@/features/survey/hooks/useSavePostInspection';
+
+export * from '@/features/reward/api';
+export * from '@/features/reward/hooks/keys';
+export * from '@/features/reward/hooks/useGetTotalRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListRewardHistoryPoint';
+export * from '@/features/reward/hooks/useGetListChangeRewardPoint';
+export * from '@/features/reward/hooks/useGetListHistoryChangeReward';
+export * from '@/features/reward/hooks/useSaveChangeReward';
+export type {
+  GiftExchangeItem,
+  GiftItem,
+  RewardPointItem,
+  RewardTotal,
+} from '@/features/reward/schemas';

@@ -8,4 +8,6 @@ export { formatDateFns, DEFAULT_DATE_PATTERN } from './date';
 export { formatFileSize, isValidFileType } from './files';
 export { removeAccents, optimizedSearch } from './search';
 export { phoneCallHotline } from './hotline';
+export { formatMoney } from './money';
+export { deviceLocale } from './locale';
 export { isOpenableLink, openServerLink } from './links';

@@ -1,5 +1,4 @@
 export type { FunctionEntry } from './types';
-export { formatMoney } from './format';
 export { filterFeatures } from './filterFeatures';
 export { SEARCH_FEATURES } from './constants/searchFeatures';
 export { CarouselCustom } from './components/CarouselCustom';

@@ -1,8 +1,16 @@
 import { API_URL } from '@/core/api';
-import { apiClient, bearer, checkReply } from '@/core/http';
+import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
+  LinkedInvoiceReplySchema,
+  SmartWatchIndexSchema,
   TransactionPointReplySchema,
+  WaterQualityReplySchema,
+  WaterMoneySearchReplySchema,
+  type WaterMoneySearchReply,
+  type LinkedInvoiceItem,
+  type SmartWatchIndex,
+  type WaterQualityReply,
   WaterBillSchema,
   WaterCalendarReplySchema,
   WaterConsumeReplySchema,
@@ -95,4 +103,52 @@ export async function waterDebtPeriodAPI(
     headers: bearer(token),
   });
   return checkReply(WaterDebtPeriodReplySchema, response.data);
+}
+
+/** The smart-meter readings of a customer. */
+export async function smartWatchIndexMetricsAPI(
+  idkh: string,
+  token: string,
+): Promise<SmartWatchIndex> {
+  const response = await apiClient.get<unknown>(API_URL.smartWatchIndexMetrics, {
+    params: { idkh },
+    headers: { ...JSON_HEADERS, ...bearer(token) },
+  });
+  return checkReply(SmartWatchIndexSchema, response.data);
+}
+
+/** The water-quality rows of the stations that concern a customer; no bearer. */
+export async function waterQualityMeasurementAPI(idkh: string): Promise<WaterQualityReply> {
+  const response = await apiClient.get<unknown>(API_URL.waterQualityMeasurement, {
+    params: { idkh },
+  });
+  return checkReply(WaterQualityReplySchema, response.data);
+}
+
+/** The invoices of every code linked to the login; an empty month asks the latest ones. */
+export async function lookupInvoiceAPI(
+  month: string,
+  year: string,
+  token: string,
+): Promise<LinkedInvoiceItem[]> {
+  const response = await apiClient.get<unknown>(API_URL.lookupInvoice, {
+    params: { month, year },
+    headers: bearer(token),
+  });
+  return checkReply(LinkedInvoiceReplySchema, response.data);
+}
+
+/** Staff search of a customer's water money and other records, by telephone or code. */
+export async function searchWaterMoneyAndOtherServiceAPI(
+  value: string,
+  employeeCode: string,
+  type: string,
+  token: string,
+): Promise<WaterMoneySearchReply> {
+  const response = await apiClient.post<unknown>(
+    API_URL.searchWaterMoneyAndOtherService,
+    { value, employeeCode, type },
+    { headers: { ...JSON_HEADERS, ...bearer(token) } },
+  );
+  return checkReply(WaterMoneySearchReplySchema, response.data);
 }

@@ -1,3 +1,5 @@
+import { deviceLocale } from '@/core/utils';
+
 import type { ChartBar } from './components/BarChart';
 import type { WaterConsumePeriodItem } from './schemas';
 
@@ -46,7 +48,9 @@ export function plainNumber(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** A number with the locale's digit grouping, empty when absent. */
+/** A number with the digit grouping of the device's locale, empty when absent. */
 export function groupedNumber(value: number | null | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toLocaleString('vi-VN') : '';
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value.toLocaleString(deviceLocale())
+    : '';
 }

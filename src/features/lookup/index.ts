@@ -1,6 +1,10 @@
 export * from './api';
 export type { WaterDebtPeriodItem } from './types';
 export type {
+  LinkedInvoiceItem,
+  SmartWatchIndex,
+  WaterQualityReply,
+  WaterQualityRow,
   TransactionPointItem,
   WaterBillReply,
   WaterCalendarItem,
@@ -21,3 +25,23 @@ export {
   useGetWaterPaymentInfoByPeriod,
   WATER_PAYMENT_INFO_BY_PERIOD_KEY,
 } from './hooks/useGetWaterPaymentInfoByPeriod';
+export {
+  useGetWaterQualityMeasurement,
+  WATER_QUALITY_MEASUREMENT_KEY,
+} from './hooks/useGetWaterQualityMeasurement';
+export { useLookupInvoice, LOOKUP_INVOICE_KEY } from './hooks/useLookupInvoice';
+export { groupByStation, type WaterQualityStation } from './waterQuality';
+export {
+  useGetSmartWatchIndexMetrics,
+  SMART_WATCH_INDEX_METRICS_KEY,
+} from './hooks/useGetSmartWatchIndexMetrics';
+export {
+  useSmartWatchIndexMetricsStore,
+  type SmartWatchIndexMetricsState,
+} from './stores/useSmartWatchIndexMetricsStore';
+export {
+  useSearchWaterMoneyAndOtherService,
+  TOKEN_EXPIRED,
+  type WaterMoneySearch,
+} from './hooks/useSearchWaterMoneyAndOtherService';
+export type { WaterMoneySearchReply } from './schemas';

@@ -77,3 +77,68 @@ export type TransactionPointItem = v.InferOutput<typeof TransactionPointSchema>;
 export type WaterCalendarItem = v.InferOutput<typeof WaterCalendarSchema>;
 export type WaterPaymentItem = v.InferOutput<typeof WaterPaymentSchema>;
 export type WaterBillReply = v.InferOutput<typeof WaterBillSchema>;
+
+export const WaterQualityRowSchema = v.looseObject({
+  stationId: numberOrText,
+  paramId: text,
+  valueN: v.nullish(v.union([v.number(), v.string()])),
+  dataTime: text,
+});
+
+export const WaterQualityReplySchema = v.looseObject({
+  name: text,
+  WaterQualityMeasurement: v.nullish(v.array(WaterQualityRowSchema)),
+});
+
+export const LinkedInvoiceSchema = v.looseObject({
+  Nam: num,
+  Thang: num,
+  IDKH: text,
+  TENKH: text,
+  DIACHI: text,
+  ChiSoDau: num,
+  ChiSoCuoi: num,
+  KhoiLuongTieuThuTinhhTien: num,
+  TongTien: num,
+  DaTra: flag,
+});
+export const LinkedInvoiceReplySchema = v.array(LinkedInvoiceSchema);
+
+const reading = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
+
+/** The smart-meter reply; `error` 1 means the meter does not support it. */
+export const SmartWatchIndexSchema = v.looseObject({
+  error: v.nullish(v.union([v.number(), v.string()])),
+  data: v.nullish(
+    v.looseObject({
+      status: v.nullish(v.unknown()),
+      KhachHang: v.nullish(v.looseObject({ IdKh: text, TENKH: text, DiaChi: text, SDT: text })),
+      TieuThu: v.nullish(
+        v.looseObject({
+          metterIndex: num,
+          thisPeriod: num,
+          lastPeriod: num,
+          Today: num,
+          LastDay: num,
+          firstDayPeriod: text,
+          lastTime: text,
+          ChiTiet: v.nullish(v.array(reading)),
+        }),
+      ),
+    }),
+  ),
+});
+
+export type WaterQualityRow = v.InferOutput<typeof WaterQualityRowSchema>;
+export type WaterQualityReply = v.InferOutput<typeof WaterQualityReplySchema>;
+export type LinkedInvoiceItem = v.InferOutput<typeof LinkedInvoiceSchema>;
+export type SmartWatchIndex = v.InferOutput<typeof SmartWatchIndexSchema>;
+
+/** The staff search reply: `code` 0 with a result, else `message`; `data` by kind. */
+export const WaterMoneySearchReplySchema = v.looseObject({
+  code: v.nullish(v.union([v.number(), v.string()])),
+  message: text,
+  data: v.nullish(v.unknown()),
+  customerInfo: v.nullish(v.looseObject({ IDKH: text, name: text, phone: text })),
+});
+export type WaterMoneySearchReply = v.InferOutput<typeof WaterMoneySearchReplySchema>;

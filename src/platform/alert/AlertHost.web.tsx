@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayPortal } from '../overlay/index.web';
 import { useAlertQueueStore } from './store';
 
 const COLORS = { primary: '#3578F2', text: '#00123D', backDrop: 'rgba(0,0,0,0.4)', red: '#EB5757' };
@@ -16,37 +17,39 @@ export function AlertHost() {
   };
 
   return (
-    <View style={styles.overlay} testID="platform-alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="alert-backdrop"
-        onPress={current.cancelable ? () => dismiss(current.id) : undefined}
-      />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              onPress={() => press(button.onPress)}
-              style={styles.button}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' && { color: COLORS.red },
-                  button.style === 'cancel' && { fontFamily: 'Mulish-Regular' },
-                ]}
+    <OverlayPortal layer="alert">
+      <View style={styles.overlay} testID="platform-alert">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="alert-backdrop"
+          onPress={current.cancelable ? () => dismiss(current.id) : undefined}
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => press(button.onPress)}
+                style={styles.button}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && { color: COLORS.red },
+                    button.style === 'cancel' && { fontFamily: 'Mulish-Regular' },
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </OverlayPortal>
   );
 }
 

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { launchPlatform } from '@/platform/launch';
+import { OverlayHosts } from '@/platform/overlay/index.web';
 import { PHONE_FRAME_MAX_WIDTH } from '@/platform/screen/index.web';
 
 import { MULISH_FACES } from './fonts';
@@ -103,6 +104,8 @@ function AppFrame({ children }: { children: ReactNode }) {
     <View style={styles.page}>
       <View style={styles.frame} testID="app-frame">
         {children}
+        {/* Modals, dialogs and toasts open here, inside the frame. */}
+        <OverlayHosts />
       </View>
     </View>
   );

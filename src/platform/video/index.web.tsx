@@ -11,8 +11,9 @@ function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
     width,
     height,
     title: 'video',
+    // "fullscreen" here is the player's full-screen permission (allowFullScreen would only
+    // repeat it, with a browser warning).
     allow: 'accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen',
-    allowFullScreen: true,
     // The player's page runs apart from the app: no forms, pop-ups or top-level navigation.
     sandbox: 'allow-scripts allow-same-origin allow-presentation',
     style: { border: 0, display: 'block', width, height },

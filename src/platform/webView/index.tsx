@@ -1,9 +1,9 @@
-import { Linking, StyleSheet } from 'react-native';
+import { ActivityIndicator, Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isExternalLink } from './document';
-import type { HtmlViewProps, WebViewPlatform } from './types';
+import type { HtmlViewProps, RemotePageViewProps, WebViewPlatform } from './types';
 
 const ORIGINS = ['*'];
 
@@ -43,9 +43,52 @@ function ScriptPageView({ html, style }: HtmlViewProps) {
   );
 }
 
-export const webViewPlatform = { HtmlView, ScriptPageView } satisfies WebViewPlatform;
+function PageLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="#3578F2" />
+    </View>
+  );
+}
 
-export { HtmlView, ScriptPageView, onShouldStartLoadWithRequest };
-export type { HtmlViewProps, WebViewPlatform } from './types';
+function RemotePageView({ uri, userAgent, shouldLoad, style, testID }: RemotePageViewProps) {
+  const agent = Platform.OS === 'ios' ? userAgent?.ios : userAgent?.android;
+  return (
+    <WebView
+      testID={testID}
+      originWhitelist={ORIGINS}
+      source={{ uri }}
+      userAgent={agent}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={PageLoading}
+      onShouldStartLoadWithRequest={
+        shouldLoad ? (request: ShouldStartLoadRequest) => shouldLoad(request.url) : undefined
+      }
+      style={[styles.fill, style]}
+    />
+  );
+}
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const webViewPlatform = {
+  HtmlView,
+  ScriptPageView,
+  RemotePageView,
+} satisfies WebViewPlatform;
+
+export { HtmlView, ScriptPageView, RemotePageView, onShouldStartLoadWithRequest };
+export type { HtmlViewProps, RemotePageViewProps, UserAgents, WebViewPlatform } from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,8 +1,8 @@
-import { createElement, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HTML_FRAME_SANDBOX, buildFrameDocument } from './document';
-import type { HtmlViewProps, WebViewPlatform } from './types';
+import type { HtmlViewProps, RemotePageViewProps, WebViewPlatform } from './types';
 
 const FRAME_STYLE = { border: '0', width: '100%', height: '100%', display: 'block' };
 
@@ -39,9 +39,58 @@ function ScriptPageView({ html, style }: HtmlViewProps) {
   );
 }
 
-export const webViewPlatform = { HtmlView, ScriptPageView } satisfies WebViewPlatform;
+/** What a framed remote page may do; windows it opens are new browser windows. */
+export const REMOTE_FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
 
-export { HtmlView, ScriptPageView };
-export type { HtmlViewProps, WebViewPlatform } from './types';
+/** Only web addresses go into the frame. */
+const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The browser sends its own user agent, and a framed page's navigation is out of sight: the
+// load rule is asked for the address given only.
+function RemotePageView({ uri, shouldLoad, style, testID }: RemotePageViewProps) {
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const allowed = isWebAddress(uri) && (shouldLoad ? shouldLoad(uri) : true);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {allowed
+        ? createElement('iframe', {
+            key: uri,
+            src: uri,
+            sandbox: REMOTE_FRAME_SANDBOX,
+            referrerPolicy: 'no-referrer',
+            title: 'remote-page',
+            onLoad: () => setLoadedUri(uri),
+            style: FRAME_STYLE,
+          })
+        : null}
+      {allowed && loadedUri !== uri ? (
+        <View style={styles.loading} testID="remote-page-loading">
+          <ActivityIndicator size="large" color="#3578F2" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const webViewPlatform = {
+  HtmlView,
+  ScriptPageView,
+  RemotePageView,
+} satisfies WebViewPlatform;
+
+export { HtmlView, ScriptPageView, RemotePageView };
+export type { HtmlViewProps, RemotePageViewProps, UserAgents, WebViewPlatform } from './types';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

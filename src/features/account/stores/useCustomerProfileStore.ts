@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/core/auth';
+
 import type { CustomerProfileReply } from '../types';
 
 interface CustomerProfileState {
@@ -12,3 +14,5 @@ export const useCustomerProfileStore = create<CustomerProfileState>((set) => ({
   dataCustomerProfile: undefined,
   setCustomerProfile: (dataCustomerProfile) => set({ dataCustomerProfile }),
 }));
+
+onSessionEnd(() => useCustomerProfileStore.setState({ dataCustomerProfile: undefined }));

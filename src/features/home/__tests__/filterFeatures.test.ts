@@ -1,6 +1,5 @@
 import { SEARCH_FEATURES } from '../constants/searchFeatures';
 import { filterFeatures } from '../filterFeatures';
-import { formatMoney } from '../format';
 
 const titles = (query: string) => filterFeatures(SEARCH_FEATURES, query).map((row) => row.title);
 
@@ -21,15 +20,5 @@ describe('filterFeatures', () => {
     ['tracuu', 0],
   ])('%j gives %i rows', (q, count) => {
     expect(titles(q)).toHaveLength(count);
-  });
-});
-
-describe('formatMoney', () => {
-  it.each([
-    [1234567, '1.234.567 VNĐ'],
-    [356000, '356.000 VNĐ'],
-    [999, '999 VNĐ'],
-  ])('%d → %s', (amount, text) => {
-    expect(formatMoney(amount)).toBe(text);
   });
 });

@@ -6,8 +6,7 @@ import { CustomButton, CustomText, Line, RowText, Spacer } from '@/components';
 import { DebtBillIcon } from '@/core/icons';
 import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
 import { useGetWaterDebtPeriod } from '@/core/services';
-
-import { formatMoney } from '../format';
+import { formatMoney } from '@/core/utils';
 
 /** The unpaid-bill card of the home tab; nothing at all while there is nothing to pay. */
 export function WaterDebt() {

@@ -4,7 +4,8 @@ import { isWarningConsume } from '../consumption';
 import { outageTime } from '../dates';
 import { billOfPeriod } from '../hooks/useGetWaterPaymentInfoByPeriod';
 import { officePosition, officeRegion } from '../offices';
-import type { WaterBillReply, WaterConsumePeriodItem } from '../schemas';
+import type { WaterBillReply, WaterConsumePeriodItem, WaterQualityReply } from '../schemas';
+import { groupByStation } from '../waterQuality';
 
 const periods = (...volumes: (number | undefined)[]): WaterConsumePeriodItem[] =>
   volumes.map((M3TinhTien, i) => ({ Thang: 12 - i, Nam: 2026, M3TinhTien }));
@@ -80,5 +81,48 @@ describe('outage times', () => {
     [undefined, ''],
   ])('%p shows %p', (value, shown) => {
     expect(outageTime(value)).toBe(shown);
+  });
+});
+
+describe('water-quality grouping', () => {
+  const row = (stationId: string, paramId: string, valueN: number) => ({
+    stationId,
+    paramId,
+    valueN,
+    dataTime: `2026-12-0${valueN}T08:00:00`,
+  });
+
+  it.each<[string, WaterQualityReply, unknown]>([
+    [
+      'rows of two stations, in the order of their first rows',
+      {
+        name: 'Quận 1',
+        WaterQualityMeasurement: [row('A', 'clo', 1), row('B', 'ph', 2), row('A', 'ntu', 3)],
+      },
+      {
+        name: 'Quận 1',
+        WaterQualityMeasurement: [
+          {
+            ...row('A', 'clo', 1),
+            valueT: [
+              { paramId: 'clo', valueN: 1, dataTime: '2026-12-01T08:00:00' },
+              { paramId: 'ntu', valueN: 3, dataTime: '2026-12-03T08:00:00' },
+            ],
+          },
+          {
+            ...row('B', 'ph', 2),
+            valueT: [{ paramId: 'ph', valueN: 2, dataTime: '2026-12-02T08:00:00' }],
+          },
+        ],
+      },
+    ],
+    ['a reply with only a name', { name: 'Quận 1' }, { name: 'Quận 1' }],
+    [
+      'no rows',
+      { name: 'Quận 1', WaterQualityMeasurement: [] },
+      { name: 'Quận 1', WaterQualityMeasurement: [] },
+    ],
+  ])('%s', (_case, reply, grouped) => {
+    expect(groupByStation(reply)).toEqual(grouped);
   });
 });

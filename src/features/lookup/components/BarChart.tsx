@@ -13,6 +13,8 @@ export interface ChartBar {
   label?: string;
   /** Gap after this bar; `spacing` when absent. */
   spacingAfter?: number;
+  /** The text over the bar when values are written; the value itself when absent. */
+  valueText?: string;
 }
 
 export interface ChartTextStyle {
@@ -40,6 +42,8 @@ export interface BarChartProps {
   valueLabel?: ChartTextStyle;
   /** Space before the first bar. */
   initialSpacing?: number;
+  /** Writes the value scale at the left; on unless false. */
+  showYLabels?: boolean;
 }
 
 const Y_AXIS_WIDTH = 40;
@@ -76,8 +80,11 @@ export function layoutBars(options: {
   maxValue?: number;
   xLabelHeight: number;
   initialSpacing: number;
+  /** Room for the value scale at the left. */
+  axisWidth?: number;
 }) {
   const { bars, barWidth, spacing, sections, stepHeight, maxValue, initialSpacing } = options;
+  const axisWidth = options.axisWidth ?? Y_AXIS_WIDTH;
   const top =
     maxValue ??
     scaleTop(
@@ -85,7 +92,7 @@ export function layoutBars(options: {
       sections,
     );
   const plotHeight = sections * stepHeight;
-  let x = Y_AXIS_WIDTH + initialSpacing;
+  let x = axisWidth + initialSpacing;
   const placed: PlacedBar[] = bars.map((bar, index) => {
     const value = Number.isFinite(bar.value) ? Math.max(0, bar.value) : 0;
     const h = top > 0 ? Math.min(plotHeight, (value / top) * plotHeight) : 0;
@@ -116,6 +123,7 @@ export function BarChart({
   xLabel,
   valueLabel,
   initialSpacing = 10,
+  showYLabels = true,
 }: BarChartProps) {
   const { top, plotHeight, height, width, placed } = layoutBars({
     bars,
@@ -126,7 +134,9 @@ export function BarChart({
     maxValue,
     xLabelHeight: xLabel.height,
     initialSpacing,
+    axisWidth: showYLabels ? Y_AXIS_WIDTH : 0,
   });
+  const axisX = showYLabels ? Y_AXIS_WIDTH : 0;
   const baseY = TOP_ROOM + plotHeight;
   const face = (style: ChartTextStyle) => style.fontFamily ?? FontFamily.regular;
 
@@ -148,37 +158,25 @@ export function BarChart({
           return (
             <G key={`tick-${i}`}>
               {ruleColor && i > 0 ? (
-                <Line
-                  x1={Y_AXIS_WIDTH}
-                  x2={width}
-                  y1={y}
-                  y2={y}
-                  stroke={ruleColor}
-                  strokeWidth={1}
-                />
+                <Line x1={axisX} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />
               ) : null}
-              <SvgText
-                x={Y_AXIS_WIDTH - 6}
-                y={y + yLabel.fontSize / 3}
-                fontSize={yLabel.fontSize}
-                fontFamily={face(yLabel)}
-                fill={yLabel.color}
-                textAnchor="end"
-              >
-                {formatTick((top / sections) * i)}
-              </SvgText>
+              {showYLabels ? (
+                <SvgText
+                  x={axisX - 6}
+                  y={y + yLabel.fontSize / 3}
+                  fontSize={yLabel.fontSize}
+                  fontFamily={face(yLabel)}
+                  fill={yLabel.color}
+                  textAnchor="end"
+                >
+                  {formatTick((top / sections) * i)}
+                </SvgText>
+              ) : null}
             </G>
           );
         })}
         {axisColor ? (
-          <Line
-            x1={Y_AXIS_WIDTH}
-            x2={width}
-            y1={baseY}
-            y2={baseY}
-            stroke={axisColor}
-            strokeWidth={1}
-          />
+          <Line x1={axisX} x2={width} y1={baseY} y2={baseY} stroke={axisColor} strokeWidth={1} />
         ) : null}
         {placed.map(({ bar, index, x: bx, h, value }) => (
           <G key={`bar-${index}`}>
@@ -199,7 +197,7 @@ export function BarChart({
                 fill={valueLabel.color}
                 textAnchor="middle"
               >
-                {formatTick(value)}
+                {bar.valueText ?? formatTick(value)}
               </SvgText>
             ) : null}
             {bar.label ? (

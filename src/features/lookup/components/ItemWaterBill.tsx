@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Line, RowText, RowTextStatus } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
+import { formatMoney } from '@/core/utils';
 
 import { groupedNumber } from '../consumption';
 import type { WaterBillReply } from '../schemas';
@@ -16,7 +17,7 @@ const figure = (value: unknown) => (isFiniteNumber(value) && value !== 0 ? Strin
 const grouped = (value: unknown) =>
   isFiniteNumber(value) && value !== 0 ? groupedNumber(value) : '';
 /** Grouped VND; empty when absent or 0. */
-const money = (value: unknown) => (grouped(value) ? `${grouped(value)} VNĐ` : '');
+const money = (value: unknown) => (isFiniteNumber(value) && value !== 0 ? formatMoney(value) : '');
 
 function paidStatus(paid: boolean | null | undefined) {
   if (paid === true) return 'success';

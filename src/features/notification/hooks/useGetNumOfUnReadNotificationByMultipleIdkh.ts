@@ -1,5 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { useAuthStore } from '@/core/auth';
+
 import { getNumOfUnReadNotificationByMultipleIdkh, type UnreadCountEntry } from '../api';
 import { useUnreadNotificationStore } from '../stores/useUnreadNotificationStore';
 import { NOTIFICATION_WINDOW } from '../window';
@@ -39,12 +41,16 @@ export function useGetNumOfUnReadNotificationByMultipleIdkh() {
     retry: 1,
     onMutate: () => {
       useUnreadNotificationStore.getState().setIsFetching(true);
+      return { token: useAuthStore.getState().token };
     },
-    onSuccess: (reply) => {
+    onSuccess: (reply, _request, context) => {
+      // A reply that arrives after its session ended belongs to the customer before.
+      if (context?.token !== useAuthStore.getState().token) return;
       const total = sumUnreadCounts(reply);
       if (total !== undefined) useUnreadNotificationStore.getState().setQuantity(total);
     },
-    onSettled: () => {
+    onSettled: (_reply, _error, _request, context) => {
+      if (context?.token !== useAuthStore.getState().token) return;
       useUnreadNotificationStore.getState().setIsFetching(false);
     },
   });

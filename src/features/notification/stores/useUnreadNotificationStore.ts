@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/core/auth';
+
 export interface UnreadNotificationState {
   /** Unread notifications shown by the tab badge; never below 0. */
   quantity: number;
@@ -22,3 +24,6 @@ export const useUnreadNotificationStore = create<UnreadNotificationState>((set) 
   resetQuantity: () => set({ quantity: 0 }),
   setIsFetching: (isFetching) => set({ isFetching }),
 }));
+
+// One customer's count never shows to the next one signing in.
+onSessionEnd(() => useUnreadNotificationStore.setState({ quantity: 0, isFetching: false }));

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton, CustomText, ScaleButton } from '@/components';
@@ -7,6 +7,7 @@ import { CONFIG } from '@/core/config';
 import { CloseIcon, LocationIcon } from '@/core/icons';
 import { COLORS, FontFamily, scaleVertical } from '@/core/theme';
 import { MapView, type MapViewHandle } from '@/platform/map';
+import { Modal } from '@/platform/overlay';
 
 import { usePickLocation } from '../hooks/usePickLocation';
 import type { PlaceInfo } from '../types';

@@ -1,0 +1,67 @@
+import { periodBack } from '../data/lookup';
+import { simplePdf } from '../data/pdf';
+import { badRequest, requireFields } from '../http';
+import type { RouteModule } from '../types';
+
+/** Months back from the current one that have an electronic bill. */
+const EBILL_MONTHS = 6;
+
+/** Electronic bills and the payment-link page address (both without bearer). */
+const payment: RouteModule = (app, { state }) => {
+  app.post('/dichvu/yeucau/get-invoice-by-idkh-and-kyhd', async (request, reply) => {
+    if (!requireFields(reply, request.body, { idkh: 'string', thang: 'string', nam: 'string' })) {
+      return reply;
+    }
+    const { idkh, thang, nam } = request.body as Record<string, string>;
+    if (!/^(?:[1-9]|1[0-2])$/.test(thang) || !/^\d{4}$/.test(nam)) {
+      return badRequest(reply, 'Kỳ hóa đơn không hợp lệ');
+    }
+    if (!state.customers[idkh]) return { data: {} };
+    const recent = Array.from({ length: EBILL_MONTHS }, (_, i) => periodBack(i)).some(
+      (p) => p.Thang === Number(thang) && p.Nam === Number(nam),
+    );
+    if (!recent) return { data: {} };
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return {
+      data: {
+        invoice: {
+          pdfFile: `${origin}/api/files/hoa-don/${encodeURIComponent(idkh)}-${nam}-${thang}.pdf`,
+        },
+      },
+    };
+  });
+
+  app.get('/files/hoa-don/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const match = /^([A-Za-z0-9]+)-(\d{4})-(\d{1,2})\.pdf$/.exec(name);
+    if (!match) return reply.code(404).send({ message: 'Không tìm thấy hóa đơn' });
+    const [, idkh, nam, thang] = match;
+    return reply
+      .type('application/pdf')
+      .send(
+        simplePdf([
+          'HOA DON DIEN TU - TIEN NUOC',
+          `Ma khach hang: ${idkh}`,
+          `Ky hoa don: ${thang}/${nam}`,
+          'Quorvel - Cong ty cap nuoc',
+        ]),
+      );
+  });
+
+  app.get('/payoo/get-embed-link', async (request, reply) => {
+    const { idkh } = (request.query ?? {}) as { idkh?: string };
+    if (typeof idkh !== 'string' || idkh.trim() === '') {
+      return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    }
+    if (!state.customers[idkh])
+      return reply.code(404).send({ message: 'Không tìm thấy khách hàng' });
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return reply
+      .type('application/json')
+      .send(
+        JSON.stringify(`${origin}/payoo/pay?idkh=${encodeURIComponent(idkh)}&token=pay_${idkh}`),
+      );
+  });
+};
+
+export default payment;

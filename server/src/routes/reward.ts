@@ -1,0 +1,94 @@
+import type { FastifyReply } from 'fastify';
+
+import { GIFTS, sampleRewards, type RewardAccount } from '../data/reward';
+import { badRequest, requireFields } from '../http';
+import type { StandInState } from '../state';
+import type { RouteModule } from '../types';
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyy-MM-ddTHH:mm:ss" of the local time now, as the reward service writes it. */
+function localNow(): string {
+  const d = new Date();
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/**
+ * Reward points and gift exchange. Like the real service these name the customer by code
+ * only, with no bearer token; an unknown code is refused.
+ */
+const reward: RouteModule = (app, { state }) => {
+  const rewards = () => state.area('reward.accounts', sampleRewards);
+
+  /** The reward record of a known customer code, or a 400 reply. */
+  const accountOf = (
+    st: StandInState,
+    reply: FastifyReply,
+    idkh: unknown,
+  ): RewardAccount | undefined => {
+    if (typeof idkh !== 'string' || idkh === '') {
+      void badRequest(reply, 'Trường idkh không hợp lệ');
+      return undefined;
+    }
+    if (!st.customers[idkh]) {
+      void badRequest(reply, 'Mã khách hàng không tồn tại');
+      return undefined;
+    }
+    const all = rewards();
+    all[idkh] ??= { total: { TongDiem: 0 }, points: [], exchanges: [] };
+    return all[idkh];
+  };
+  const idkhOf = (query: unknown) => (query as Record<string, unknown> | undefined)?.idkh;
+
+  app.get('/dichvu/diemthuong/GetTongDiemByIdkh', async (request, reply) => {
+    const account = accountOf(state, reply, idkhOf(request.query));
+    if (!account) return reply;
+    return { status: true, data: account.total };
+  });
+
+  app.get('/dichvu/diemthuong/GetListLichSuDiemThuongByIdkh', async (request, reply) => {
+    const account = accountOf(state, reply, idkhOf(request.query));
+    if (!account) return reply;
+    return { status: true, data: account.points };
+  });
+
+  app.get('/dichvu/diemthuong/GetListDanhSachQua', async () => ({ status: true, data: GIFTS }));
+
+  app.get('/dichvu/diemthuong/GetListLichSuDoiQuaByIdkh', async (request, reply) => {
+    const account = accountOf(state, reply, idkhOf(request.query));
+    if (!account) return reply;
+    return { status: true, data: account.exchanges };
+  });
+
+  app.post('/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH', async (request, reply) => {
+    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
+      return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
+    }
+    if (!requireFields(reply, request.body, { IDKH: 'string', IDMonQua: 'string' })) return reply;
+    const body = request.body;
+    const account = accountOf(state, reply, body.IDKH);
+    if (!account) return reply;
+    const gift = GIFTS.find((g) => String(g.ID) === body.IDMonQua);
+    if (!gift) return { status: false, message: 'Món quà không tồn tại' };
+    const balance = account.total.TongDiem ?? 0;
+    if (balance < gift.DiemQuyDoi) {
+      return { status: false, message: 'Quý khách không đủ điểm để đổi món quà này' };
+    }
+    const now = localNow();
+    account.total = { TongDiem: balance - gift.DiemQuyDoi, NgayCapNhat: now };
+    account.exchanges.unshift({
+      IDKH: String(body.IDKH),
+      TenMonQua: gift.TenMonQua,
+      DiemMonQua: gift.DiemQuyDoi,
+      NgayTao: now,
+    });
+    return { status: true, message: `Đổi quà thành công: ${gift.TenMonQua}` };
+  });
+};
+
+export default reward;

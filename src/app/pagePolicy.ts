@@ -1,0 +1,55 @@
+import { CONFIG, type AppConfig } from '@/core/config';
+import type { PolicyDirectives } from '@/platform/pagePolicy';
+
+import { TAG_MANAGER_SCRIPT } from './push/GoogleTagManager';
+
+function originOf(address: string): string | undefined {
+  return /^https?:\/\/[^/?#]+/i.exec(address)?.[0];
+}
+
+function origins(...addresses: string[]): string[] {
+  return addresses.map(originOf).filter((origin): origin is string => origin !== undefined);
+}
+
+/**
+ * What the browser page may load: scripts only from its own origin (and the tag manager's
+ * script, which the hidden tag-manager page loads); connections, pictures and frames only
+ * from the configured hosts.
+ */
+export function pagePolicyDirectives(config: AppConfig = CONFIG): PolicyDirectives {
+  const api = origins(config.apiPrimary, config.apiFallback);
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...origins(config.tagManagerHost)],
+    // blob: the page reads back its own objects (a picked file, a document's bytes).
+    'connect-src': [
+      "'self'",
+      'blob:',
+      ...api,
+      ...origins(config.reverseGeocodeUrl, config.pushStreamUrl, config.analyticsUrl),
+    ],
+    'img-src': ["'self'", 'data:', 'blob:', ...api, ...origins(config.mapTileUrl)],
+    // Documents are shown in frames too (a PDF from the API, or as a blob of its bytes).
+    'frame-src': [
+      "'self'",
+      'blob:',
+      ...api,
+      ...origins(
+        config.videoEmbedHost,
+        config.chatBotUrl,
+        config.payooGatewayOrigin,
+        config.formTemplateUrl,
+        config.transferGuideUrl,
+      ),
+    ],
+    // The web renderer writes its styles into <style> elements at run time.
+    'style-src': ["'self'", "'unsafe-inline'", ...origins(config.webFontCssUrl)],
+    'font-src': ["'self'", 'data:', ...origins(config.webFontCssUrl)],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+}
+
+/** The inline scripts of the app's own documents: the tag-manager bootstrap snippet. */
+export const PAGE_INLINE_SCRIPTS = [TAG_MANAGER_SCRIPT];

@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+
+import { openApp } from '@/platform/appLauncher';
+
+import { gatewayLinkRule, paymentLinkRule, type LinkDecision } from './links';
+
+export const IPHONE_AGENT =
+  'Mozilla/5.0 (iPhone; U; CPU like Mac OS X; en) AppleWebKit/420+ (KHTML, like Gecko) Version/3.0 Mobile/1A543 Safari/419.3';
+export const ANDROID_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/119.0.6045.134 Mobile Safari/537.36';
+
+/** Carries out a decision; true when the web view loads the address. Hand-offs are not followed up. */
+function act(decision: LinkDecision): boolean {
+  switch (decision.kind) {
+    case 'load':
+      return true;
+    case 'openApp':
+      openApp(decision.packageId, decision.dataUri).catch(() => undefined);
+      return false;
+    case 'openLink':
+      Linking.openURL(decision.url).catch(() => undefined);
+      return false;
+    default:
+      return false;
+  }
+}
+
+export const shouldLoadOnGateway = (url: string) => act(gatewayLinkRule(url));
+export const shouldLoadOnPaymentLink = (url: string) => act(paymentLinkRule(url));

@@ -1,0 +1,28 @@
+import { useErrorHandler } from '@/core/utils';
+
+import { useGetListChangeRewardPoint } from '../hooks/useGetListChangeRewardPoint';
+import { ItemChangeRewardPoint } from './ItemChangeRewardPoint';
+import { RefreshableList } from './RefreshableList';
+
+/** The gift catalogue. */
+export function ListChangeRewardPoint() {
+  const { data, isError, error, isRefetching, refetch } = useGetListChangeRewardPoint();
+  const errorText = useErrorHandler(isError, error);
+  return (
+    <RefreshableList
+      rows={data?.data ?? []}
+      keyOf={(gift, index) => `${String(gift.ID)}-${index}`}
+      renderRow={(gift) => (
+        <ItemChangeRewardPoint
+          idQua={String(gift.ID)}
+          title={gift.TenMonQua ?? ''}
+          point={gift.DiemQuyDoi}
+        />
+      )}
+      refreshing={isRefetching}
+      onRefresh={() => void refetch()}
+      errorText={errorText}
+      emptyText="Không có dữ liệu"
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { getListHistoryChangeReward } from '../api';
+import { GIFT_EXCHANGE_HISTORY_KEY, MISSING_USER_ID } from './keys';
+
+/** The gifts the active customer took. */
+export function useGetListHistoryChangeReward() {
+  const idkh = useUserStore((s) => s.userInfo?.IdKh);
+  return useQuery({
+    queryKey: [GIFT_EXCHANGE_HISTORY_KEY, idkh],
+    queryFn: () => {
+      if (!idkh) throw new Error(MISSING_USER_ID);
+      return getListHistoryChangeReward(idkh);
+    },
+  });
+}

@@ -1,0 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { getTotalRewardPointHistoryAPI } from '../api';
+import { MISSING_USER_ID, TOTAL_REWARD_POINT_KEY } from './keys';
+
+/** The active customer's point total. */
+export function useGetTotalRewardHistoryPoint() {
+  const idkh = useUserStore((s) => s.userInfo?.IdKh);
+  return useQuery({
+    queryKey: [TOTAL_REWARD_POINT_KEY, idkh],
+    queryFn: () => {
+      if (!idkh) throw new Error(MISSING_USER_ID);
+      return getTotalRewardPointHistoryAPI(idkh);
+    },
+  });
+}

@@ -1,0 +1,52 @@
+import * as v from 'valibot';
+
+import { mayBeAbsent } from '@/core/http';
+
+// Replies of the reward-point endpoints. Lenient where the server may leave a field out; a
+// reply that is not a record, or a list that is not a list, fails the request.
+
+const text = mayBeAbsent(v.string());
+const amount = mayBeAbsent(v.union([v.number(), v.string()]));
+
+export const rewardTotalReplySchema = v.looseObject({
+  data: mayBeAbsent(v.looseObject({ TongDiem: amount, NgayCapNhat: text })),
+});
+
+export const rewardPointListReplySchema = v.looseObject({
+  data: mayBeAbsent(
+    v.array(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
+  ),
+});
+
+export const giftListReplySchema = v.looseObject({
+  data: mayBeAbsent(
+    v.array(
+      v.looseObject({
+        ID: v.union([v.number(), v.string()]),
+        TenMonQua: text,
+        DiemQuyDoi: amount,
+      }),
+    ),
+  ),
+});
+
+export const giftExchangeListReplySchema = v.looseObject({
+  data: mayBeAbsent(
+    v.array(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
+  ),
+});
+
+export const exchangeReplySchema = v.looseObject({
+  status: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+});
+
+export type RewardTotalReply = v.InferOutput<typeof rewardTotalReplySchema>;
+export type RewardTotal = NonNullable<RewardTotalReply['data']>;
+export type RewardPointListReply = v.InferOutput<typeof rewardPointListReplySchema>;
+export type RewardPointItem = NonNullable<RewardPointListReply['data']>[number];
+export type GiftListReply = v.InferOutput<typeof giftListReplySchema>;
+export type GiftItem = NonNullable<GiftListReply['data']>[number];
+export type GiftExchangeListReply = v.InferOutput<typeof giftExchangeListReplySchema>;
+export type GiftExchangeItem = NonNullable<GiftExchangeListReply['data']>[number];
+export type ExchangeReply = v.InferOutput<typeof exchangeReplySchema>;

@@ -25,6 +25,15 @@ export function serveStandInRoutes(modules: RouteModule[], username = '091234567
   let token = '';
   beforeAll(async () => {
     app = Fastify();
+    // Form bodies as the stand-in reads them: ordered fields, and the raw text kept.
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (request, body, done) => {
+        (request as unknown as { rawBody: string }).rawBody = String(body);
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
     app.addHook('preHandler', async (request) => {
       state.received.push({
         listener: 'primary',
@@ -33,6 +42,7 @@ export function serveStandInRoutes(modules: RouteModule[], username = '091234567
         path: request.url.split('?')[0],
         headers: request.headers,
         body: request.body,
+        rawBody: (request as unknown as { rawBody?: string }).rawBody,
         at: Date.now(),
       });
     });

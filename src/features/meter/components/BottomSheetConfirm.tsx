@@ -12,6 +12,7 @@ import {
 import { SpaceHorizontal } from '@/core/constants';
 import { AlertRecordWaterNumberIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
+import { formatMoney } from '@/core/utils';
 
 export interface BottomSheetConfirmProps {
   ref?: Ref<BottomSheetCustomHandle>;
@@ -44,7 +45,7 @@ export function BottomSheetConfirm({
         <CustomText text="Tổng tiền: " fontFamily={FontFamily.bold} styles={styles.line}>
           {money ? (
             <CustomText
-              text={`${money.toLocaleString()} VNĐ`}
+              text={formatMoney(money)}
               fontFamily={FontFamily.bold}
               fontSize={FontSize.s16}
               color={COLORS.red}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RowText } from '@/components';
 import { DATE } from '@/core/constants';
+import { deviceLocale } from '@/core/utils';
 
 import type { RecordWaterIndexInfo } from '../types';
 
@@ -14,7 +15,7 @@ export function UserInfoRecordWaterIndex({ info }: { info: RecordWaterIndexInfo 
     present(info.ThangKyGhi) && present(info.NamKyGhi)
       ? `Kỳ ${info.ThangKyGhi}/${info.NamKyGhi} `
       : '';
-  const start = info.ChiSoDau ? info.ChiSoDau.toLocaleString() : '';
+  const start = info.ChiSoDau ? info.ChiSoDau.toLocaleString(deviceLocale()) : '';
   const rows: [string, string][] = [
     ['Tên khách hàng: ', info.TenKh ?? ''],
     ['Địa chỉ: ', info.DiaChi ?? ''],

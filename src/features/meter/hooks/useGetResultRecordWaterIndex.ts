@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/core/auth';
-import { ErrorResponse } from '@/core/constants';
-import { isNetworkError, showToast } from '@/core/utils';
+import { showToast } from '@/core/utils';
 
 import { resultRecordWaterIndexAPI } from '../api';
+import { failureText } from '../failureText';
 import type { RecordWaterIndexEstimateRequest } from '../types';
 
 const FAILED = 'Lấy kết quả ghi chỉ số thất bại';
@@ -20,12 +20,4 @@ export function useGetResultRecordWaterIndex() {
     retry: false,
     onError: (error) => showToast(failureText(error, FAILED)),
   });
-}
-
-/** "<text>. Mã lỗi <status>", the network message, or the plain text. */
-export function failureText(error: unknown, text: string): string {
-  const status = (error as { response?: { status?: number } } | null)?.response?.status;
-  if (status !== undefined) return `${text}. Mã lỗi ${status}`;
-  if (isNetworkError(error)) return ErrorResponse.network;
-  return text;
 }

@@ -5,8 +5,8 @@ import { useAuthStore } from '@/core/auth';
 import { logEvent, showToast } from '@/core/utils';
 
 import { sendRecordWaterIndexAPI } from '../api';
+import { failureText } from '../failureText';
 import type { RecordWaterIndexRequest } from '../types';
-import { failureText } from './useGetResultRecordWaterIndex';
 
 /** Saves the reading; on success it reports, says so and goes back. */
 export function useSendRecordWaterIndex() {

@@ -18,15 +18,27 @@ import {
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily, FontSize, normalize, scaleVertical } from '@/core/theme';
 import { useUserStore } from '@/core/user';
-import { logEvent, showToast, useErrorHandler } from '@/core/utils';
+import { formatMoney, logEvent, showToast, useErrorHandler } from '@/core/utils';
 
 import { BottomSheetConfirm } from '../components/BottomSheetConfirm';
 import { UserInfoRecordWaterIndex } from '../components/UserInfoRecordWaterIndex';
 import { useGetResultRecordWaterIndex } from '../hooks/useGetResultRecordWaterIndex';
 import { useGetUserInfoRecordWaterIndex } from '../hooks/useGetUserInfoRecordWaterIndex';
 import { useSendRecordWaterIndex } from '../hooks/useSendRecordWaterIndex';
+import type { RecordWaterIndexResult } from '../types';
 
 export const ESTIMATE_DEBOUNCE_MS = 500;
+
+interface Answer {
+  for: string;
+  /** Absent when the request failed. */
+  result?: RecordWaterIndexResult;
+}
+interface Asked {
+  for: string;
+  /** Settles once the answer (or the failure) is recorded. */
+  done: Promise<void>;
+}
 
 /** The customer reads the meter, photographs it and reports the index. */
 export function RecordWaterNumberScreen() {
@@ -37,37 +49,56 @@ export function RecordWaterNumberScreen() {
   const errorText = useErrorHandler(info.isError, info.error);
   const [index, setIndex] = useState('');
   const [photos, setPhotos] = useState<PickedImageItem[]>([]);
-  // The index the latest estimate was asked for: an estimate counts only for the index typed now.
-  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
+  // The settled answer of the latest estimate request, with the index it was asked for: the
+  // line, the sheet and the save use an estimate only while that index is the one typed.
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
+  const latest = useRef<Asked | undefined>(undefined);
+  const typed = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheet = useRef<BottomSheetCustomHandle>(null);
 
   const context = info.data;
   const startIndex = context?.ChiSoDau;
   const hasStart = typeof startIndex === 'number' && startIndex !== 0;
-  const result = !estimate.isPending && askedFor === index ? estimate.data : undefined;
+  const result = answer?.for === index ? answer.result : undefined;
 
   useEffect(() => {
     logEvent('record_water_number_opened');
     return () => clearTimeout(timer.current);
   }, []);
 
-  const ask = (text: string) => {
-    setAskedFor(text);
-    return estimate.mutateAsync({
-      idkh,
-      ChiSoCuoi: text,
-      NgayNhap: new Date().toISOString(),
-      TThaiGhi: context?.TenTthaiGhi ?? '',
-    });
+  /** Asks the estimate for `text`, typed at the moment `at`. */
+  const ask = (text: string, at = new Date().toISOString()): Promise<void> => {
+    setAnswer(undefined);
+    const settle = (settled: Answer) => {
+      if (latest.current === asked) setAnswer(settled);
+    };
+    const asked: Asked = {
+      for: text,
+      done: estimate
+        .mutateAsync({
+          idkh,
+          ChiSoCuoi: text,
+          NgayNhap: at,
+          TThaiGhi: context?.TenTthaiGhi ?? '',
+        })
+        .then(
+          (reply) => settle({ for: text, result: reply }),
+          () => settle({ for: text }),
+        ),
+    };
+    latest.current = asked;
+    return asked.done;
   };
 
-  const onChangeIndex = (typed: string) => {
-    const text = typed.replace(/[^0-9]/g, '');
+  const onChangeIndex = (input: string) => {
+    const text = input.replace(/[^0-9]/g, '');
     setIndex(text);
+    typed.current = text;
     clearTimeout(timer.current);
     if (typeof startIndex === 'number' && text !== '' && Number(text) > startIndex) {
-      timer.current = setTimeout(() => void ask(text).catch(() => undefined), ESTIMATE_DEBOUNCE_MS);
+      const at = new Date().toISOString();
+      timer.current = setTimeout(() => void ask(text, at), ESTIMATE_DEBOUNCE_MS);
     }
   };
 
@@ -84,16 +115,19 @@ export function RecordWaterNumberScreen() {
       showToast('Vui lòng nhập chỉ số nước hợp lệ ( CSN >= Chỉ số đầu)');
       return;
     }
-    if (result) {
+    // The estimate to show is settled now: a pending timer would only ask again under the sheet.
+    clearTimeout(timer.current);
+    if (answer?.for === index) {
       sheet.current?.open();
       return;
     }
-    // No estimate for this index yet: ask at once and open the sheet when it answers.
-    clearTimeout(timer.current);
-    ask(index).then(
-      () => sheet.current?.open(),
-      () => sheet.current?.open(),
-    );
+    // No estimate for this index yet (pressed within 500 ms of the last change, or an index
+    // equal to the start index): ask at once, or wait for the one in flight, then open the
+    // sheet, unless the index was changed meanwhile.
+    const inFlight = latest.current?.for === index ? latest.current.done : ask(index);
+    void inFlight.then(() => {
+      if (typed.current === index) sheet.current?.open();
+    });
   };
 
   const onConfirm = () => {
@@ -121,7 +155,7 @@ export function RecordWaterNumberScreen() {
     estimateLine = (
       <CustomText text="Tổng tiền tạm tính: " fontFamily={FontFamily.bold} styles={styles.center}>
         <CustomText
-          text={`${result.TongTien.toLocaleString()} VNĐ`}
+          text={formatMoney(result.TongTien)}
           color={COLORS.red}
           fontFamily={FontFamily.bold}
         />

@@ -133,3 +133,27 @@ test('meter checks: below the start, no photo, a press within 500 ms, failed est
   });
   expect(await askedFor()).toEqual(['125', '125', '130', '135']);
 });
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the form and the confirmation sheet stay inside the phone frame', async ({ page }) => {
+    await openRecordWaterNumber(page);
+    await addPhoto(page);
+    await index(page).fill('125');
+    await expect(page.getByText('Tổng tiền tạm tính: 36.000 VNĐ')).toBeVisible();
+    await page.screenshot({ path: 'test-results/meter-form-wide.png' });
+    await page.getByText('Ghi dữ liệu').click();
+    const sheet = page.getByTestId('record-water-number-sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(800);
+    const frame = await page.getByTestId('app-frame').boundingBox();
+    const box = await sheet.boundingBox();
+    if (!frame || !box) throw new Error('the frame and the sheet are drawn');
+    expect(frame.width).toBeLessThanOrEqual(480);
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+    await page.screenshot({ path: 'test-results/meter-sheet-wide.png' });
+  });
+});

@@ -33,6 +33,7 @@ export function BottomSheetConfirm({
   return (
     <BottomSheetCustom ref={ref} moreProps={{ handleComponent: null }}>
       <View
+        testID="record-water-number-sheet"
         style={[
           styles.body,
           // Layout only: iOS keeps the home-indicator inset, Android the standard side space.

@@ -1,9 +1,7 @@
 import { amountInWords, METER_CONTEXTS, PRICE_PER_M3 } from '../data/meter';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
 
-const isForm = (contentType: unknown) =>
-  String(contentType ?? '').startsWith('application/x-www-form-urlencoded');
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 /** The customer's own meter reading: context, estimate and save. */
@@ -24,17 +22,12 @@ const meter: RouteModule = (app, { state }) => {
   app.post('/dichvu/khachhangghichiso/getketquaghichiso', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!isForm(request.headers['content-type'])) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng form');
-    }
-    const fields = {
+    const { idkh, ChiSoCuoi, NgayNhap } = requireBody(request, 'form', {
       idkh: 'string',
       ChiSoCuoi: 'string',
       NgayNhap: 'string',
       TThaiGhi: 'string',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const { idkh, ChiSoCuoi, NgayNhap } = request.body as Record<string, string>;
+    });
     if (!caller.account.linked.includes(idkh)) {
       return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
@@ -49,10 +42,7 @@ const meter: RouteModule = (app, { state }) => {
   app.post('/dichvu/khachhangghichiso/savethongtinghichiso', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    }
-    const fields = {
+    const body = requireBody(request, 'json', {
       Idkh: 'string',
       NgayNhap_Tt: 'string',
       NgayNhap: 'string',
@@ -62,13 +52,11 @@ const meter: RouteModule = (app, { state }) => {
       KhoiLuongTieuThu: 'number',
       TongTien: 'number',
       GhiChiSoAppZeriImage: 'array',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const body = request.body;
-    if (!caller.account.linked.includes(String(body.Idkh))) {
+    });
+    if (!caller.account.linked.includes(body.Idkh)) {
       return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
-    const photos = body.GhiChiSoAppZeriImage as unknown[];
+    const photos = body.GhiChiSoAppZeriImage;
     if (photos.length === 0 || !photos.every((p) => typeof p === 'string' && p !== '')) {
       return badRequest(reply, 'Thiếu ảnh đồng hồ');
     }

@@ -117,11 +117,14 @@ async function open() {
   await flush();
 }
 
+/** A host element of this kind ("View", "Text"). */
+const isHost = (node: { type: unknown }, kind: string) => node.type === kind;
+
 /** The value beside an information row's label. */
 function rowValue(title: string): string {
   let row = screen.getByText(title).parent;
-  while (row && row.type !== 'View') row = row.parent;
-  const [, value] = row?.findAll((node) => node.type === 'Text') ?? [];
+  while (row && !isHost(row, 'View')) row = row.parent;
+  const [, value] = row?.findAll((node) => isHost(node, 'Text')) ?? [];
   return [value?.props.children].flat().join('');
 }
 

@@ -5,7 +5,7 @@ import { useAuthStore } from '@/core/auth';
 import { ErrorResponse } from '@/core/constants';
 import { useUserStore } from '@/core/user';
 import { errorTextOf } from '@/core/utils';
-import { pointApiAt, serveLocalApi } from '@/test/httpModule';
+import { pointApiAt, serveLocalApi } from '@/test/localApi';
 import { createProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -75,7 +75,7 @@ describe('the reading context', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a token', () => useAuthStore.setState({ token: null })],
+    ['a token', () => useAuthStore.setState({ token: undefined })],
     ['a customer code', () => useUserStore.setState({ userInfo: undefined })],
   ])('without %s fails unsent, shown as the default message', async (_case, arrange) => {
     arrange();
@@ -91,7 +91,7 @@ describe('estimate and save failures are told by toast', () => {
   const estimate = { path: ESTIMATE, failed: 'Lấy kết quả ghi chỉ số thất bại' };
   const save = { path: SAVE, failed: 'Gửi kết quả ghi chỉ số thất bại' };
   const noConnection = () => pointApiAt('http://127.0.0.1:9/api', 2000);
-  const noToken = () => useAuthStore.setState({ token: null });
+  const noToken = () => useAuthStore.setState({ token: undefined });
 
   it.each<[string, typeof estimate, () => void, (failed: string) => string, number]>([
     ['estimate, server error', estimate, () => undefined, (f) => `${f}. Mã lỗi 500`, 1],

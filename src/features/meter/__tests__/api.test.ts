@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import meterRoutes from '../../../../server/src/routes/meter';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import {
   resultRecordWaterIndexAPI,
   sendRecordWaterIndexAPI,
@@ -8,8 +8,12 @@ import {
 } from '../api';
 import type { RecordWaterIndexRequest } from '../types';
 
-const standIn = serveStandInRoutes([meterRoutes]);
-const sent = () => standIn.lastRequest();
+const api = serveLocalApi(5000);
+const sent = () => api.received[api.received.length - 1];
+let token = '';
+beforeEach(() => {
+  token = api.state.issueToken('0912345678').token;
+});
 
 const AT = '2026-12-26T03:04:05.678Z';
 const estimateOf = (ChiSoCuoi: string, idkh = 'PA01000001') => ({
@@ -37,19 +41,19 @@ describe('meter-reading requests as the stand-in sees them', () => {
     ['PA01000002', { ChiSoDau: 0, TenTthaiGhi: 'Đồng hồ mới lắp' }],
     ['PA01000003', { ChiSoDau: undefined, TenTthaiGhi: undefined }],
   ])('reads the context of %s with the bearer', async (idkh, expected) => {
-    const info = await userInfoRecordWaterIndexAPI(idkh, standIn.token);
+    const info = await userInfoRecordWaterIndexAPI(idkh, token);
     expect(sent().url).toBe(
       `/api/dichvu/khachhangghichiso/thongtinkhachhangcanghichiso?idkh=${idkh}`,
     );
-    expect(sent().headers.authorization).toBe(`Bearer ${standIn.token}`);
+    expect(sent().headers.authorization).toBe(`Bearer ${token}`);
     expect({ ChiSoDau: info.ChiSoDau, TenTthaiGhi: info.TenTthaiGhi }).toEqual(expected);
   });
 
   it('asks the estimate as a form, fields in order, and gets the amount above the start', async () => {
-    const result = await resultRecordWaterIndexAPI(estimateOf('125'), standIn.token);
+    const result = await resultRecordWaterIndexAPI(estimateOf('125'), token);
     expect(sent().headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(sent().headers.authorization).toBe(`Bearer ${standIn.token}`);
-    expect([...new URLSearchParams(sent().rawBody)]).toEqual(Object.entries(estimateOf('125')));
+    expect(sent().headers.authorization).toBe(`Bearer ${token}`);
+    expect([...new URLSearchParams(sent().body)]).toEqual(Object.entries(estimateOf('125')));
     expect(result).toEqual({
       KlTieuThu: 5,
       TongTien: 36000,
@@ -58,37 +62,29 @@ describe('meter-reading requests as the stand-in sees them', () => {
   });
 
   it('saves the reading as JSON, fields in order', async () => {
-    expect(await sendRecordWaterIndexAPI(reading(), standIn.token)).toBe(true);
+    expect(await sendRecordWaterIndexAPI(reading(), token)).toBe(true);
     expect(sent().headers['content-type']).toMatch(/^application\/json/);
-    expect(sent().headers.authorization).toBe(`Bearer ${standIn.token}`);
-    expect(Object.keys(sent().body as object)).toEqual(Object.keys(reading()));
+    expect(sent().headers.authorization).toBe(`Bearer ${token}`);
+    expect(Object.keys(JSON.parse(sent().body))).toEqual(Object.keys(reading()));
   });
 
   it.each<[string, () => Promise<unknown>, number]>([
     ['no bearer', () => userInfoRecordWaterIndexAPI('PA01000001', ''), 401],
-    ["another account's code", () => userInfoRecordWaterIndexAPI('PA02000777', standIn.token), 403],
+    ["another account's code", () => userInfoRecordWaterIndexAPI('PA02000777', token), 403],
     [
       'an estimate for another account',
-      () => resultRecordWaterIndexAPI(estimateOf('125', 'PA02000777'), standIn.token),
+      () => resultRecordWaterIndexAPI(estimateOf('125', 'PA02000777'), token),
       403,
     ],
-    [
-      'an index with a point',
-      () => resultRecordWaterIndexAPI(estimateOf('12.5'), standIn.token),
-      400,
-    ],
+    ['an index with a point', () => resultRecordWaterIndexAPI(estimateOf('12.5'), token), 400],
     [
       'a typed index sent as text',
-      () =>
-        sendRecordWaterIndexAPI(
-          reading({ ChiSoCuoi_Ai: '125' as unknown as number }),
-          standIn.token,
-        ),
+      () => sendRecordWaterIndexAPI(reading({ ChiSoCuoi_Ai: '125' as unknown as number }), token),
       400,
     ],
     [
       'a reading without a photo',
-      () => sendRecordWaterIndexAPI(reading({ GhiChiSoAppZeriImage: [] }), standIn.token),
+      () => sendRecordWaterIndexAPI(reading({ GhiChiSoAppZeriImage: [] }), token),
       400,
     ],
   ])('the stand-in refuses %s', async (_case, call, status) => {

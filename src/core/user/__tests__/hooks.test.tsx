@@ -44,6 +44,15 @@ function deferred<T>() {
 
 const renderBoth = () =>
   renderHook(() => ({ list: useGetAccountList(), info: useUserInfo() }), { wrapper });
+type Both = ReturnType<typeof renderBoth>['result'];
+
+/** Waits until both reads are done and the list leads with `idKh`. */
+const settled = (result: Both, idKh: string) =>
+  waitFor(() => {
+    expect(result.current.list.data?.data[0]?.IdKh).toBe(idKh);
+    expect(result.current.list.fetchStatus).toBe('idle');
+    expect(result.current.info.fetchUserInfo.fetchStatus).toBe('idle');
+  });
 
 describe('customer accessors', () => {
   it.each([
@@ -56,7 +65,7 @@ describe('customer accessors', () => {
       const info = deferred<typeof record>();
       listMock.mockReturnValueOnce(list.promise);
       infoMock.mockReturnValueOnce(info.promise);
-      renderBoth();
+      const { result } = renderBoth();
       await waitFor(() => expect(listMock).toHaveBeenCalledTimes(1));
       await act(async () =>
         first === 'record' ? info.resolve(record) : list.resolve({ data: [] }),
@@ -65,7 +74,8 @@ describe('customer accessors', () => {
         first === 'record' ? list.resolve({ data: [] }) : info.resolve(record),
       );
 
-      await waitFor(() => expect(useUserStore.getState().linkedAccount).toHaveLength(1));
+      await settled(result, 'PA01000002');
+      expect(useUserStore.getState().linkedAccount).toHaveLength(1);
       expect(listMock).toHaveBeenCalledTimes(1);
       expect(listMock).toHaveBeenCalledWith('0912345678', 'tok-1');
       expect(infoMock).toHaveBeenCalledWith('tok-1');
@@ -81,17 +91,16 @@ describe('customer accessors', () => {
     listMock.mockRejectedValueOnce(new Error('Network Error'));
     const { result } = renderBoth();
     // The record-less read failed: the read with the record sends its own request.
-    await waitFor(() => expect(useUserStore.getState().linkedAccount).toHaveLength(1));
+    await settled(result, 'PA01000002');
     expect(listMock).toHaveBeenCalledTimes(2);
 
     await act(() => result.current.list.refetch());
     expect(listMock).toHaveBeenCalledTimes(3);
 
     act(() => useUserStore.getState().setUserInfo({ ...record, IdKh: 'PA01000003' }));
-    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(4));
-    await waitFor(() =>
-      expect(useUserStore.getState().linkedAccount?.[0]?.IdKh).toBe('PA01000003'),
-    );
+    await settled(result, 'PA01000003');
+    expect(listMock).toHaveBeenCalledTimes(4);
+    expect(useUserStore.getState().linkedAccount?.[0]?.IdKh).toBe('PA01000003');
   });
 
   it('does not fetch the record while no session is held', async () => {

@@ -2,6 +2,7 @@ import {
   NEWS,
   PRODUCTS,
   PROGRESS_BY_PHONE,
+  VIEW_COUNTER_PATH,
   coverSvg,
   sampleDebts,
   type PostRecord,
@@ -30,9 +31,12 @@ const home: RouteModule = (app, { state }) => {
       total: records.length,
       pageIndex: index,
       pageSize: size,
-      data: slice.map(({ imageFile, ...post }) => ({
+      data: slice.map(({ imageFile, PostContent, ...post }) => ({
         ...post,
-        ImagePath: imageFile ? `${base}${imageFile}` : '',
+        ...(imageFile === undefined ? {} : { ImagePath: imageFile ? `${base}${imageFile}` : '' }),
+        ...(PostContent === undefined
+          ? {}
+          : { PostContent: PostContent.replaceAll('{{api}}', base) }),
       })),
     };
   }
@@ -49,6 +53,9 @@ const home: RouteModule = (app, { state }) => {
     const result = page(PRODUCTS, request.query, baseOf(request));
     return result ?? badRequest(reply, 'pageSize và pageIndex phải là số nguyên dương');
   });
+
+  // The utility site's view counter that pasted posts still call; the app never runs it.
+  app.get(VIEW_COUNTER_PATH, async (_request, reply) => reply.code(204).send());
 
   app.get('/images/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };

@@ -1,26 +1,19 @@
 /** @jest-environment node */
 import { get } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import Fastify from 'fastify';
+import { startLocalApi, type LocalApi } from '@/test/localApi';
 
-import { registerChatBotPage } from '../../../../server/src/chatBotPage';
-import { StandInState } from '../../../../server/src/state';
-
-const state = new StandInState();
-const app = Fastify();
-registerChatBotPage(app, state);
-let origin = '';
+let api: LocalApi;
 beforeAll(async () => {
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  api = await startLocalApi();
 });
-afterAll(() => app.close());
+afterAll(() => api.close());
+beforeEach(() => api.reset());
 
 function open(query: string) {
   return new Promise<{ status?: number; headers: Record<string, unknown>; body: string }>(
     (resolve, reject) => {
-      get(`${origin}/chatbot/${query}`, (reply) => {
+      get(`${api.origin}/chatbot/${query}`, (reply) => {
         let body = '';
         reply.setEncoding('utf8');
         reply.on('data', (chunk: string) => (body += chunk));
@@ -34,7 +27,7 @@ describe('the stand-in chat-bot page', () => {
   it.each([
     [
       'a live session',
-      () => `?token=${encodeURIComponent(state.issueToken('0912345678').token)}`,
+      () => `?token=${encodeURIComponent(api.state.issueToken('0912345678').token)}`,
       'live',
     ],
     ['an unknown token', () => '?token=khong-co', 'none'],
@@ -45,16 +38,14 @@ describe('the stand-in chat-bot page', () => {
     expect(reply.body).toContain(`data-session="${session}"`);
   });
 
-  it('declares no viewport, is never cached and shows nothing of its address', async () => {
-    const { token } = state.issueToken('0912345678');
-    const log = jest.spyOn(console, 'log');
+  it('declares no viewport, is never cached and keeps its address out of the request log', async () => {
+    const { token } = api.state.issueToken('0912345678');
     const reply = await open(`?token=${token}`);
     expect(reply.body).toMatch(/<head>/);
     expect(reply.body).not.toContain('viewport');
     expect(reply.body).not.toContain(token);
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(JSON.stringify(api.state.received)).not.toContain(token);
   });
 });

@@ -57,12 +57,26 @@ const readDay = (bill: BillRecord) => {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
 
-/** Consumption, offices, reading calendar, payments, bills, outages and the payment QR. */
+/**
+ * Unpaid periods, consumption, offices, reading calendar, payments, bills, outages and the
+ * payment QR.
+ */
 const lookup: RouteModule = (app, { state }) => {
   const bills = () => state.area('lookup.bills', () => sampleBills());
   const outages = () => state.area('lookup.outages', () => sampleOutages());
   // The unpaid periods are the ones the home tab's card shows.
   const debts = () => state.area('home.debts', sampleDebts);
+
+  app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { idkh } = request.query as { idkh?: string };
+    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    if (!caller.account.linked.includes(idkh)) {
+      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
+    }
+    return debts()[idkh] ?? [];
+  });
 
   app.get('/tracuu/khoiluongtieuthu/getlast4ky', async (request, reply) => {
     const idkh = linkedCode(state, request, reply);

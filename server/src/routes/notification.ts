@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -55,11 +55,8 @@ const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/register-notification-receive', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!requireFields(reply, request.body, { deviceType: 'string', token: 'string' })) {
-      return reply;
-    }
-    const body = request.body as Record<string, unknown>;
-    if (String(body.token).trim() === '') return badRequest(reply, 'Trường token không hợp lệ');
+    const body = requireBody(request, 'json', { deviceType: 'string', token: 'string' });
+    if (body.token.trim() === '') return badRequest(reply, 'Trường token không hợp lệ');
     if (!checkCodes(reply, body.arrIdKH, 'arrIdKH')) return reply;
     const a = area(state);
     if (a.failuresLeft > 0) {
@@ -72,13 +69,12 @@ const notification: RouteModule = (app, { state }) => {
   });
 
   app.post('/thongbao/getsotinchuadoc-by-listid', async (request, reply) => {
-    if (!requireFields(reply, request.body, { from: 'string', to: 'string' })) return reply;
-    const body = request.body as Record<string, unknown>;
+    const body = requireBody(request, 'json', { from: 'string', to: 'string' });
     if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
-    if (!DAY.test(String(body.from)) || !DAY.test(String(body.to))) {
+    if (!DAY.test(body.from) || !DAY.test(body.to)) {
       return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
     }
-    return (body.IDKHs as string[]).map((code) => ({
+    return body.IDKHs.map((code) => ({
       IdKh: code,
       SoLuong: Object.fromEntries(KINDS.map((kind) => [kind, UNREAD[code]?.[kind] ?? 0])),
     }));

@@ -8,6 +8,7 @@ import {
   SUPPLY_KIND,
 } from '../data/service';
 import { sampleCatalogue } from '../data/catalogue';
+import { PROGRESS_BY_PHONE } from '../data/home';
 import { badRequest, bearerOf, requireCaller, requireFields } from '../http';
 import type { RouteModule } from '../types';
 
@@ -45,7 +46,10 @@ export interface StoredRequest {
   body: Record<string, unknown>;
 }
 
-/** Water-installation, renovation and repair requests and their one-time-code confirmation. */
+/**
+ * Water-installation, renovation and repair requests, their one-time-code confirmation, and
+ * their progress looked up by phone.
+ */
 const service: RouteModule = (app, { state }) => {
   const requests = () =>
     state.area('service.requests', () => ({ nextId: 1001, list: [] as StoredRequest[] }));
@@ -147,6 +151,21 @@ const service: RouteModule = (app, { state }) => {
     if (!found || otp !== REQUEST_OTP) return false;
     found.confirmed = true;
     return true;
+  });
+
+  app.get('/dichvu/yeucau/water-installation-status', async (request, reply) => {
+    const { type, value } = request.query as { type?: string; value?: string };
+    if (type !== 'phone') return badRequest(reply, 'Loại tra cứu không hợp lệ');
+    if (typeof value !== 'string') return badRequest(reply, 'Thiếu số điện thoại tra cứu');
+    const found = PROGRESS_BY_PHONE[value.trim()];
+    if (!found) {
+      return {
+        code: 1,
+        message: 'Không tìm thấy yêu cầu dịch vụ nào của số điện thoại này',
+        data: null,
+      };
+    }
+    return { code: 0, message: 'Thành công', data: found };
   });
 };
 

@@ -51,6 +51,17 @@ export * from '@/features/service/hooks/useReverseLatLong';
 export * from '@/features/support/api';
 export * from '@/features/support/hooks/useGetQuestionAndAnswer';
 export * from '@/features/support/hooks/useSendQuestion';
+export * from '@/features/support/stores/useFeedbackStore';
+export * from '@/features/support/hooks/useGetFeedback';
+export * from '@/features/support/hooks/useGetFourTypeFeedbackOnceTime';
+export * from '@/features/support/hooks/useCreateReport';
+export * from '@/features/support/hooks/useGetFeedbackProccess';
+export type {
+  FeedbackFilter,
+  FeedbackItem,
+  FeedbackStepItem,
+  ReportBody,
+} from '@/features/support/types';
 
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';

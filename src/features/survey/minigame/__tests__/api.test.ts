@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import minigameRoutes from '../../../../../server/src/routes/minigame';
-import { serveStandInRoutes } from '../../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import {
   getDetailMiniGameAPI,
   getListMiniGameAPI,
@@ -8,8 +8,8 @@ import {
   saveUserAnswerQuestionInMiniGameAPI,
 } from '../apis';
 
-const standIn = serveStandInRoutes([minigameRoutes]);
-const sent = () => standIn.lastRequest();
+const api = serveLocalApi(5000);
+const sent = () => api.state.received[api.state.received.length - 1];
 const ME = 'PA01000001';
 
 const gamesOf = async (idkh = ME) => (await getListMiniGameAPI(idkh)).data ?? [];
@@ -73,7 +73,7 @@ describe('mini-game requests as the stand-in sees them', () => {
     expect(await saveResultLuckyWheelInMiniGameAPI(ME, '201')).toEqual(
       expect.objectContaining({ status: false, message: 'Quý khách đã tham gia mini game này' }),
     );
-    standIn.state.reset();
+    api.state.reset();
     expect((await saveResultLuckyWheelInMiniGameAPI(ME, '201')).data).toEqual({ IdQua: 3 });
     // A wheel without prizes draws nothing.
     expect((await saveResultLuckyWheelInMiniGameAPI(ME, '206')).status).toBe(false);

@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { navigationRef } from '@/core/navigation';
 import { USER_QUERY_KEYS, useUserStore } from '@/core/user';
-import { SERVED_WAIT_MS } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 
-import minigameRoutes from '../../../../../server/src/routes/minigame';
-import { serveStandInRoutes } from '../../../../test/standInRoutes';
 import { eventPeriod, ItemMiniGame } from '../components/ItemMiniGame';
 import type { MiniGameItem } from '../schemas';
 import { DetailMiniGameScreen } from '../screens/DetailMiniGameScreen';
@@ -18,14 +16,12 @@ const { __logEvent: analytics } = jest.requireMock('@react-native-firebase/analy
   __logEvent: jest.Mock;
 };
 
-const standIn = serveStandInRoutes([minigameRoutes]);
+const api = serveLocalApi(5000);
 const LIST = '/api/dichvu/minigame/GetListMiniGameByIdkh';
-const sentTo = (path: string) => standIn.state.received.filter((r) => r.path === path);
+const sentTo = (path: string) => api.state.received.filter((r) => r.path === path);
 
 let client: ReturnType<typeof createTestQueryClient> | undefined;
 
-// Real requests on a busy machine can take well over the default 1000 ms.
-beforeAll(() => configure({ asyncUtilTimeout: SERVED_WAIT_MS }));
 beforeEach(() => {
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
   analytics.mockClear();

@@ -1,12 +1,5 @@
-import {
-  NEWS,
-  PRODUCTS,
-  PROGRESS_BY_PHONE,
-  coverSvg,
-  sampleDebts,
-  type PostRecord,
-} from '../data/home';
-import { badRequest, requireCaller } from '../http';
+import { NEWS, PRODUCTS, coverSvg, type PostRecord } from '../data/home';
+import { badRequest } from '../http';
 import type { RouteModule } from '../types';
 
 const MAX_PAGE_SIZE = 50;
@@ -16,10 +9,8 @@ function positiveInt(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) && n >= 1 ? n : undefined;
 }
 
-/** News, products, unpaid periods and request progress shown on the home and profile screens. */
-const home: RouteModule = (app, { state }) => {
-  const debts = () => state.area('home.debts', sampleDebts);
-
+/** News and product posts, with their cover pictures. */
+const content: RouteModule = (app) => {
   function page(records: PostRecord[], query: unknown, base: string) {
     const { pageSize, pageIndex } = (query ?? {}) as Record<string, unknown>;
     const size = positiveInt(pageSize);
@@ -61,32 +52,6 @@ const home: RouteModule = (app, { state }) => {
       .header('Cache-Control', 'public, max-age=86400')
       .send(coverSvg(kind, Number(match[1])));
   });
-
-  app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
-    const caller = requireCaller(state, request, reply);
-    if (!caller) return reply;
-    const { idkh } = request.query as { idkh?: string };
-    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    return debts()[idkh] ?? [];
-  });
-
-  app.get('/dichvu/yeucau/water-installation-status', async (request, reply) => {
-    const { type, value } = request.query as { type?: string; value?: string };
-    if (type !== 'phone') return badRequest(reply, 'Loại tra cứu không hợp lệ');
-    if (typeof value !== 'string') return badRequest(reply, 'Thiếu số điện thoại tra cứu');
-    const found = PROGRESS_BY_PHONE[value.trim()];
-    if (!found) {
-      return {
-        code: 1,
-        message: 'Không tìm thấy yêu cầu dịch vụ nào của số điện thoại này',
-        data: null,
-      };
-    }
-    return { code: 0, message: 'Thành công', data: found };
-  });
 };
 
-export default home;
+export default content;

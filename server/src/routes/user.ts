@@ -1,15 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { badRequest, requireCaller, requireFields, type Caller } from '../http';
+import { requireBody, requireCaller, type Caller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
 const ACCEPTED_OTP = '123456';
-
-const isForm = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
-const isJson = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/json');
 
 /** The account's sign-in name, or its own customer code, names the account. */
 function namesCaller(caller: Caller, userName: string) {
@@ -29,13 +24,8 @@ function linkRequest(
 ): { caller: Caller; body: Record<string, string> } | undefined {
   const caller = requireCaller(state, request, reply);
   if (!caller) return undefined;
-  if (kind === 'form' ? !isForm(request) : !isJson(request)) {
-    void badRequest(reply, kind === 'form' ? 'Dữ liệu phải gửi dạng form' : 'Dữ liệu phải là JSON');
-    return undefined;
-  }
   const wanted = Object.fromEntries(fields.map((f) => [f, 'string' as const]));
-  if (!requireFields(reply, request.body, wanted)) return undefined;
-  const body = request.body as Record<string, string>;
+  const body = requireBody(request, kind, wanted) as Record<string, string>;
   if (!namesCaller(caller, body.userName)) {
     void reply.code(403).send({ message: 'Tài khoản không hợp lệ' });
     return undefined;
@@ -43,13 +33,19 @@ function linkRequest(
   return { caller, body };
 }
 
-/** Linked customer codes of a sign-in account: list, link by one-time code, unlink, switch. */
-const linking: RouteModule = (app, { state }) => {
+/** The caller's customer record and the account's linked codes: list, link by one-time code, unlink, switch. */
+const user: RouteModule = (app, { state }) => {
+  app.get('/Account/UserInfo', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    return caller.customer;
+  });
+
   /** Code waiting for its one-time code, per account. */
-  const pending = () => state.area('linking.pending', () => new Map<string, string>());
+  const pending = () => state.area('user.pendingLinks', () => new Map<string, string>());
   /** Old rows of the linking table that list a code a second time, per account. */
   const duplicateRows = () =>
-    state.area('linking.duplicates', () => new Map([['0912345678', ['PA01000003']]]));
+    state.area('user.duplicateLinks', () => new Map([['0912345678', ['PA01000003']]]));
 
   app.post('/dichvu/lien-ket-tai-khoan/getlist', async (request, reply) => {
     const found = linkRequest(state, request, reply, 'json', ['userName']);
@@ -126,4 +122,4 @@ const linking: RouteModule = (app, { state }) => {
   });
 };
 
-export default linking;
+export default user;

@@ -4,6 +4,7 @@ import catalogue from './catalogue';
 import content from './content';
 import contract from './contract';
 import lookup from './lookup';
+import meter from './meter';
 import minigame from './minigame';
 import notification from './notification';
 import payment from './payment';
@@ -22,6 +23,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   content,
   contract,
   lookup,
+  meter,
   minigame,
   notification,
   payment,

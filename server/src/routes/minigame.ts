@@ -7,7 +7,7 @@ import {
   type GameRecord,
   type PlayRecord,
 } from '../data/minigame';
-import { badRequest, requireFields } from '../http';
+import { badRequest, BodyRejected, requireBody } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -34,9 +34,6 @@ function minigameArea(state: StandInState) {
     drawn: {} as Record<number, number>,
   }));
 }
-
-const isJson = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/json');
 
 const imageBase = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/api${IMAGES}/`;
@@ -131,13 +128,10 @@ const minigame: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/minigame/SaveKetQuaQuayThuong', async (request, reply) => {
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    if (!requireFields(reply, request.body, { IDKH: 'string', IdMinigame: 'string' })) {
-      return reply;
-    }
-    const plays = playsOf(reply, request.body.IDKH);
+    const body = requireBody(request, 'json', { IDKH: 'string', IdMinigame: 'string' });
+    const plays = playsOf(reply, body.IDKH);
     if (!plays) return reply;
-    const found = gameOf(plays, request.body.IdMinigame);
+    const found = gameOf(plays, body.IdMinigame);
     if (!found) return { status: false, message: 'Không tìm thấy mini game', data: null };
     const { game, play } = found;
     if (play.IsDungMiniGame || play.KetQuaThamGia) {
@@ -178,20 +172,15 @@ const minigame: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/minigame/SaveDapAnByIDKH', async (request, reply) => {
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    if (
-      !requireFields(reply, request.body, {
-        IDKH: 'string',
-        IdMinigame: 'string',
-        ListDapAn: 'array',
-      })
-    ) {
-      return reply;
-    }
-    const body = request.body as { IDKH: string; IdMinigame: string; ListDapAn: unknown[] };
+    const body = requireBody(request, 'json', {
+      IDKH: 'string',
+      IdMinigame: 'string',
+      ListDapAn: 'array',
+    });
     for (const raw of body.ListDapAn) {
-      if (!requireFields(reply, raw, { KeyCauHoi: 'string', DapAnDaTraLoi: 'string' })) {
-        return reply;
+      const item = (raw ?? {}) as Record<string, unknown>;
+      for (const field of ['KeyCauHoi', 'DapAnDaTraLoi']) {
+        if (typeof item[field] !== 'string') throw new BodyRejected(`Trường ${field} không hợp lệ`);
       }
     }
     const plays = playsOf(reply, body.IDKH);

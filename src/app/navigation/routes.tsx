@@ -56,7 +56,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   CardBank: lazyScreen(() => import('@/features/payment/screens/CardBankScreen'), 'CardBankScreen'),
   EWallet: lazyScreen(() => import('@/features/payment/screens/EWalletScreen'), 'EWalletScreen'),
   VnPay: lazyScreen(() => import('@/features/payment/screens/VnPayScreen'), 'VnPayScreen'),
-  RecordWaterNumber: placeholder('RecordWaterNumber'),
+  RecordWaterNumber: lazyScreen(() => import('@/features/meter/screens/RecordWaterNumberScreen'), 'RecordWaterNumberScreen'),
   EContract: lazyScreen(() => import('@/features/contract/screens/EContractScreen'), 'EContractScreen'),
   AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
   EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),

@@ -73,10 +73,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: lazyScreen(() => import('@/features/lookup/screens/SmartwatchIndexMetricsScreen'), 'SmartwatchIndexMetricsScreen'),
   ShowDetailContractSaveTemp: lazyScreen(() => import('@/features/contract/screens/ShowDetailContractSaveTempScreen'), 'ShowDetailContractSaveTempScreen'),
-  News: placeholder('News'),
-  Product: placeholder('Product'),
-  DetailNews: placeholder('DetailNews'),
-  DetailProduct: placeholder('DetailProduct'),
+  News: lazyScreen(() => import('@/features/content/screens/NewsScreen'), 'NewsScreen'),
+  Product: lazyScreen(() => import('@/features/content/screens/ProductsScreen'), 'ProductsScreen'),
+  DetailNews: lazyScreen(() => import('@/features/content/screens/DetailNewScreen'), 'DetailNewScreen'),
+  DetailProduct: lazyScreen(() => import('@/features/content/screens/DetailProductScreen'), 'DetailProductScreen'),
   RefferalCode: lazyScreen(() => import('@/features/account/screens/RefferalCodeScreen'), 'RefferalCodeScreen'),
   WaterMoneyAndOtherService: lazyScreen(() => import('@/features/lookup/screens/WaterMoneyAndOtherService'), 'WaterMoneyAndOtherService'),
   LookupMeasurementPoints: lazyScreen(() => import('@/features/lookup/screens/LookupMeasurementPointsScreen'), 'LookupMeasurementPointsScreen'),
@@ -87,7 +87,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   LookupInvoice: lazyScreen(() => import('@/features/lookup/screens/LookupInvoiceScreen'), 'LookupInvoiceScreen'),
   NotificationDetail: placeholder('NotificationDetail'),
   DetailMiniGame: lazyScreen(() => import('@/features/survey/minigame/screens/DetailMiniGameScreen'), 'DetailMiniGameScreen'),
-  ChatBot: placeholder('ChatBot'),
+  ChatBot: lazyScreen(() => import('@/features/chat/screens/ChatBotScreen'), 'ChatBotScreen'),
 };
 
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */

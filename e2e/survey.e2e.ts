@@ -103,6 +103,14 @@ test('a post-inspection survey is rated in its popup and its card shows it at on
 
   const popup = page.getByTestId('post-inspection-popup');
   await expect(popup.getByText('Dịch vụ Sửa chữa rò rỉ đường ống sau đồng hồ')).toBeVisible();
+  // Nothing answered yet: the dialog opens above the popup and "Đã rõ" leaves the popup open.
+  await popup.getByText('Gửi đánh giá').click();
+  const missing = page.getByText('Vui lòng trả lời tất cả câu hỏi bắt buộc!');
+  await expect(missing).toBeVisible();
+  await page.getByText('Đã rõ', { exact: true }).click();
+  await expect(missing).toHaveCount(0);
+  await expect(popup).toBeVisible();
+  expect(await requests('/SaveDapAnHauKiemByIDKH')).toHaveLength(0);
   await popup.getByText('Đúng giờ hẹn', { exact: true }).click();
   await popup.getByTestId('post-inspection-answer-1').fill('Nhân viên nhiệt tình, làm gọn gàng');
   await page.waitForTimeout(700);

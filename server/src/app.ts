@@ -1,16 +1,11 @@
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
 import { registerExtras } from './extras';
+import { BodyRejected } from './http';
+import { ROUTE_MODULES } from './routes';
 import { StandInState, type Listener } from './state';
-import type { RouteModule } from './types';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 export interface StandInOptions {
   primaryPort: number;
@@ -27,32 +22,37 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-async function loadRouteModules(): Promise<RouteModule[]> {
-  const dir = join(here, 'routes');
-  const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
-    .sort();
-  const modules: RouteModule[] = [];
-  for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: RouteModule };
-    modules.push(mod.default);
-  }
-  return modules;
-}
-
 function parseForm(body: string): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [key, value] of new URLSearchParams(body)) fields[key] = value;
   return fields;
 }
 
-async function buildListener(
-  listener: Listener,
-  state: StandInState,
-  modules: RouteModule[],
-  verbose: boolean,
-): Promise<FastifyInstance> {
+export interface StandInAppOptions {
+  state: StandInState;
+  listener: Listener;
+  verbose?: boolean;
+  /** Runs on the new app before anything is registered (tests add their own hooks here). */
+  configure?(app: FastifyInstance): void;
+}
+
+/**
+ * One listener of the stand-in, not yet listening: the API under "/api", the pages and
+ * streams outside it, and on the primary the control surface.
+ */
+export async function buildStandInApp({
+  state,
+  listener,
+  verbose = false,
+  configure,
+}: StandInAppOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  configure?.(app);
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BodyRejected) return reply.code(400).send({ message: error.message });
+    // Anything else gets Fastify's own answer.
+    return reply.send(error);
+  });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -92,7 +92,7 @@ async function buildListener(
 
   await app.register(
     async (api) => {
-      for (const register of modules) await register(api, { state, listener });
+      for (const register of ROUTE_MODULES) await register(api, { state, listener });
     },
     { prefix: '/api' },
   );
@@ -104,9 +104,9 @@ async function buildListener(
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const state = new StandInState();
-  const modules = await loadRouteModules();
-  const primary = await buildListener('primary', state, modules, options.verbose ?? false);
-  const fallback = await buildListener('fallback', state, modules, options.verbose ?? false);
+  const verbose = options.verbose ?? false;
+  const primary = await buildStandInApp({ state, listener: 'primary', verbose });
+  const fallback = await buildStandInApp({ state, listener: 'fallback', verbose });
   await primary.listen({ port: options.primaryPort, host });
   await fallback.listen({ port: options.fallbackPort, host });
   return {

@@ -39,31 +39,56 @@ export function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message });
 }
 
-type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
+export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'object';
 
-/** Checks required body or query fields; replies 400 and returns false when one is wrong. */
-export function requireFields(
-  reply: FastifyReply,
-  source: unknown,
-  fields: Record<string, FieldKind>,
-): source is Record<string, unknown> {
-  const record = (source ?? {}) as Record<string, unknown>;
-  if (typeof source !== 'object' || source === null) {
-    void badRequest(reply, `Thiếu dữ liệu: ${Object.keys(fields).join(', ')}`);
-    return false;
+interface FieldTypes {
+  string: string;
+  number: number;
+  boolean: boolean;
+  array: unknown[];
+  object: Record<string, unknown>;
+}
+
+/** A body whose listed fields have the listed types; other fields pass through unchecked. */
+export type CheckedBody<F extends Record<string, FieldKind>> = {
+  [K in keyof F]: FieldTypes[F[K]];
+} & Record<string, unknown>;
+
+/** A refused request body; the app answers it with 400 and `{ message }`, as the real server does. */
+export class BodyRejected extends Error {
+  readonly statusCode = 400;
+}
+
+const BODY_TYPE = { form: 'application/x-www-form-urlencoded', json: 'application/json' };
+const WRONG_BODY_TYPE = { form: 'Dữ liệu phải gửi dạng form', json: 'Dữ liệu phải là JSON' };
+
+function hasKind(value: unknown, kind: FieldKind): boolean {
+  if (kind === 'array') return Array.isArray(value);
+  if (kind === 'object')
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === kind;
+}
+
+/**
+ * The request's body when it is sent as `kind` (form-encoded or JSON) and carries every field of
+ * `fields` with its type; otherwise throws `BodyRejected` naming what is wrong.
+ */
+export function requireBody<F extends Record<string, FieldKind>>(
+  request: FastifyRequest,
+  kind: 'form' | 'json',
+  fields: F,
+): CheckedBody<F> {
+  if (!String(request.headers['content-type'] ?? '').startsWith(BODY_TYPE[kind])) {
+    throw new BodyRejected(WRONG_BODY_TYPE[kind]);
   }
-  for (const [name, kind] of Object.entries(fields)) {
-    const value = record[name];
-    const ok =
-      kind === 'array'
-        ? Array.isArray(value)
-        : kind === 'object'
-          ? typeof value === 'object' && value !== null && !Array.isArray(value)
-          : typeof value === kind;
-    if (!ok) {
-      void badRequest(reply, `Trường ${name} không hợp lệ`);
-      return false;
+  const body = request.body;
+  if (typeof body !== 'object' || body === null) {
+    throw new BodyRejected(`Thiếu dữ liệu: ${Object.keys(fields).join(', ')}`);
+  }
+  for (const [name, fieldKind] of Object.entries(fields)) {
+    if (!hasKind((body as Record<string, unknown>)[name], fieldKind)) {
+      throw new BodyRejected(`Trường ${name} không hợp lệ`);
     }
   }
-  return true;
+  return body as CheckedBody<F>;
 }

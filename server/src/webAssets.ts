@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 /** The packaged Mulish files (weights 400 and 700) the HTML web views load their font from. */
-const require = createRequire(import.meta.url);
+// import.meta.url is empty when Jest loads this file as CommonJS.
+const require = createRequire(import.meta.url || __filename);
 const FONT_DIR = join(dirname(require.resolve('@fontsource/mulish/package.json')), 'files');
 
 const SUBSETS: Record<string, string> = {

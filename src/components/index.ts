@@ -82,6 +82,7 @@ export {
   type DatePickKind,
 } from './Dropdown/CustomDropdownPickDate';
 export { DatePickerModal } from './DatePicker/DatePickerModal';
+export { MonthYearFilter, startYearOption } from './DatePicker/MonthYearFilter';
 export type { DatePickerModalProps } from './DatePicker/types';
 // Step indicator and HTML web view
 export { StepIndicator } from './StepIndicator/StepIndicator';

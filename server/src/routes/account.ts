@@ -1,93 +1,70 @@
+import { EMPLOYEE_CODES, sampleProfiles, sampleReferrals } from '../data/profile';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
-import { badRequest, requireCaller, requireFields } from '../http';
 
-const isJson = (contentType: unknown) => String(contentType ?? '').startsWith('application/json');
-
-/** Sign-in, sign-out, the user record and the password. */
+/** Customer file, contact-details change and referral codes. */
 const account: RouteModule = (app, { state }) => {
-  app.post('/security/login', async (request, reply) => {
-    const contentType = String(request.headers['content-type'] ?? '');
-    if (!contentType.startsWith('application/x-www-form-urlencoded')) {
-      return reply
-        .code(400)
-        .send({ error: 'unsupported_grant_type', message: 'Yêu cầu không hợp lệ' });
-    }
-    const body = request.body as Record<string, string>;
-    if (body.grant_type !== 'password') {
-      return reply
-        .code(400)
-        .send({ error: 'unsupported_grant_type', message: 'Yêu cầu không hợp lệ' });
-    }
-    const accountRecord = state.accounts[body.username ?? ''];
-    if (!accountRecord || accountRecord.password !== body.password) {
-      return reply.code(400).send({
-        error: 'invalid_grant',
-        message: 'Tài khoản hoặc mật khẩu không chính xác',
-      });
-    }
-    const session = state.issueToken(accountRecord.username);
-    return {
-      access_token: session.token,
-      token_type: 'bearer',
-      expires_in: session.expiresIn,
-      isSuperUser: accountRecord.isSuperUser,
-    };
-  });
+  const profiles = () => state.area('profile.files', sampleProfiles);
+  const referrals = () => state.area('profile.referrals', sampleReferrals);
 
-  app.get('/Account/UserInfo', async (request, reply) => {
+  app.post('/hoso/ho-so-khach-hang', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    return caller.customer;
+    const idkh = requireBody(request, 'form', { IDKH: 'string' }).IDKH;
+    if (!caller.account.linked.includes(idkh)) {
+      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
+    }
+    const data = profiles()[idkh] ?? { HoSoLuuTru: [], LichSuCatMoNuoc: [], LichSuCallCenter: [] };
+    return { status: true, message: 'Thành công', data };
   });
 
-  app.post('/Account/Logout', async (request, reply) => {
-    if (
-      !requireFields(reply, request.body, {
-        Idkh: 'string',
-        TokenName: 'string',
-        DeviceType: 'string',
-      })
-    ) {
-      return reply;
+  app.post('/dichvu/thongtinkhachhang/modify', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { Email, DiDong1, IdKH } = requireBody(request, 'form', {
+      Email: 'string',
+      DiDong1: 'string',
+      IdKH: 'string',
+    });
+    if (!caller.account.linked.includes(IdKH) || !state.customers[IdKH]) {
+      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
-    state.sessions.delete(String((request.body as Record<string, unknown>).TokenName));
+    if (DiDong1 !== '' && !/^0\d{9}$/.test(DiDong1)) {
+      return badRequest(reply, 'Số điện thoại không hợp lệ');
+    }
+    if (Email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(Email)) {
+      return badRequest(reply, 'Email không hợp lệ');
+    }
+    state.customers[IdKH] = { ...state.customers[IdKH], DiDong: DiDong1, Email };
     return true;
   });
 
-  app.post('/Account/Resetpassword', async (request, reply) => {
-    if (!isJson(request.headers['content-type'])) return badRequest(reply, 'Dữ liệu phải là JSON');
-    if (!requireFields(reply, request.body, { Username: 'string' })) return reply;
-    const username = String(request.body.Username).trim();
-    if (!state.accounts[username]) return badRequest(reply, 'Tài khoản không tồn tại');
-    // The reply is a bare JSON text; the sample password stays valid for the demos.
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(
-        JSON.stringify(
-          'Mật khẩu mới đã được gửi qua tin nhắn SMS đến số điện thoại đăng ký của tài khoản.',
-        ),
-      );
-  });
-
-  app.post('/Account/ChangePassword', async (request, reply) => {
+  app.get('/dichvu/thongtinkhachhang/is-refferal-code', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!isJson(request.headers['content-type'])) return badRequest(reply, 'Dữ liệu phải là JSON');
-    if (
-      !requireFields(reply, request.body, {
-        OldPassword: 'string',
-        NewPassword: 'string',
-        ConfirmPassword: 'string',
-      })
-    ) {
-      return reply;
+    const { idkh } = request.query as { idkh?: string };
+    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    return referrals().has(idkh);
+  });
+
+  app.post('/dichvu/thongtinkhachhang/set-refferal-code', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { customCode, employeeCode } = requireBody(request, 'json', {
+      customCode: 'string',
+      employeeCode: 'string',
+    });
+    if (!caller.account.linked.includes(customCode)) {
+      return { code: 3, message: 'Mã khách hàng không hợp lệ', data: null };
     }
-    const { OldPassword, NewPassword, ConfirmPassword } = request.body as Record<string, string>;
-    if (NewPassword.length < 6) return badRequest(reply, 'Mật khẩu mới phải có ít nhất 6 ký tự');
-    if (NewPassword !== ConfirmPassword) return badRequest(reply, 'Mật khẩu xác nhận không khớp');
-    if (OldPassword !== caller.account.password) return false;
-    caller.account.password = NewPassword;
-    return true;
+    if (referrals().has(customCode)) {
+      return { code: 2, message: 'Khách hàng đã được ghi nhận mã giới thiệu', data: null };
+    }
+    if (!EMPLOYEE_CODES.includes(employeeCode.trim().toUpperCase())) {
+      return { code: 1, message: 'Mã giới thiệu không tồn tại', data: null };
+    }
+    referrals().add(customCode);
+    return { code: 0, message: 'Ghi nhận mã giới thiệu thành công', data: null };
   });
 };
 

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sampleDebts } from '../data/home';
 import { OFFICES, dayKey, sampleBills, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -57,12 +57,26 @@ const readDay = (bill: BillRecord) => {
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
 
-/** Consumption, offices, reading calendar, payments, bills, outages and the payment QR. */
+/**
+ * Unpaid periods, consumption, offices, reading calendar, payments, bills, outages and the
+ * payment QR.
+ */
 const lookup: RouteModule = (app, { state }) => {
   const bills = () => state.area('lookup.bills', () => sampleBills());
   const outages = () => state.area('lookup.outages', () => sampleOutages());
   // The unpaid periods are the ones the home tab's card shows.
   const debts = () => state.area('home.debts', sampleDebts);
+
+  app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
+    const caller = requireCaller(state, request, reply);
+    if (!caller) return reply;
+    const { idkh } = request.query as { idkh?: string };
+    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    if (!caller.account.linked.includes(idkh)) {
+      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
+    }
+    return debts()[idkh] ?? [];
+  });
 
   app.get('/tracuu/khoiluongtieuthu/getlast4ky', async (request, reply) => {
     const idkh = linkedCode(state, request, reply);
@@ -178,16 +192,11 @@ const lookup: RouteModule = (app, { state }) => {
     if (!caller.account.isSuperUser) {
       return reply.code(403).send({ message: 'Tài khoản không có quyền tra cứu' });
     }
-    if (
-      !requireFields(reply, request.body, {
-        value: 'string',
-        employeeCode: 'string',
-        type: 'string',
-      })
-    ) {
-      return reply;
-    }
-    const { value, type } = request.body as Record<string, string>;
+    const { value, type } = requireBody(request, 'json', {
+      value: 'string',
+      employeeCode: 'string',
+      type: 'string',
+    });
     const customer =
       state.customers[value.trim()] ??
       Object.values(state.customers).find((c) => c.DiDong !== '' && c.DiDong === value.trim());

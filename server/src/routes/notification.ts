@@ -8,7 +8,7 @@ import {
   type NoticeRecord,
   type StoredNotice,
 } from '../data/notifications';
-import { badRequest, requireCaller, requireFields, type Caller } from '../http';
+import { badRequest, requireBody, requireCaller, type Caller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -71,9 +71,9 @@ function callersNotice(
   return stored;
 }
 
-/** The read and delete endpoints take an empty JSON object as body. */
-function requireObjectBody(reply: FastifyReply, body: unknown): boolean {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+/** The read and delete endpoints take a JSON object (the app sends `{}`) as body. */
+function requireObjectBody(request: FastifyRequest, reply: FastifyReply): boolean {
+  if (Array.isArray(requireBody(request, 'json', {}))) {
     void badRequest(reply, 'Dữ liệu gửi lên không hợp lệ');
     return false;
   }
@@ -109,11 +109,8 @@ const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/register-notification-receive', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!requireFields(reply, request.body, { deviceType: 'string', token: 'string' })) {
-      return reply;
-    }
-    const body = request.body as Record<string, unknown>;
-    if (String(body.token).trim() === '') return badRequest(reply, 'Trường token không hợp lệ');
+    const body = requireBody(request, 'json', { deviceType: 'string', token: 'string' });
+    if (body.token.trim() === '') return badRequest(reply, 'Trường token không hợp lệ');
     if (!checkCodes(reply, body.arrIdKH, 'arrIdKH')) return reply;
     const a = area(state);
     if (a.failuresLeft > 0) {
@@ -126,30 +123,28 @@ const notification: RouteModule = (app, { state }) => {
   });
 
   app.post('/thongbao/getsotinchuadoc-by-listid', async (request, reply) => {
-    if (!requireFields(reply, request.body, { from: 'string', to: 'string' })) return reply;
-    const body = request.body as Record<string, unknown>;
+    const body = requireBody(request, 'json', { from: 'string', to: 'string' });
     if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
-    if (!DAY.test(String(body.from)) || !DAY.test(String(body.to))) {
+    if (!DAY.test(body.from) || !DAY.test(body.to)) {
       return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
     }
-    const from = dayOf(String(body.from));
-    const to = dayOf(String(body.to), true);
-    return (body.IDKHs as string[]).map((code) => ({
+    const from = dayOf(body.from);
+    const to = dayOf(body.to, true);
+    return body.IDKHs.map((code) => ({
       IdKh: code,
       SoLuong: unreadCounts(noticesOf(state, code, from, to)),
     }));
   });
 
   app.post('/thongbao/get-thong-bao-by-idkhs', async (request, reply) => {
-    if (!requireFields(reply, request.body, { from: 'string', to: 'string' })) return reply;
-    const body = request.body as Record<string, unknown>;
+    const body = requireBody(request, 'json', { from: 'string', to: 'string' });
     if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
-    if (!DAY.test(String(body.from)) || !DAY.test(String(body.to))) {
+    if (!DAY.test(body.from) || !DAY.test(body.to)) {
       return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
     }
-    const from = dayOf(String(body.from));
-    const to = dayOf(String(body.to), true);
-    return (body.IDKHs as string[]).map((code) => {
+    const from = dayOf(body.from);
+    const to = dayOf(body.to, true);
+    return body.IDKHs.map((code) => {
       const notices = noticesOf(state, code, from, to);
       // A code without notices comes back without `data`, as the real server does.
       if (notices.length === 0) return { IdKh: code };
@@ -169,7 +164,7 @@ const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/modify/readalready/:id', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!requireObjectBody(reply, request.body)) return reply;
+    if (!requireObjectBody(request, reply)) return reply;
     const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
     if (!stored) return reply;
     stored.notice.DaDoc = true;
@@ -179,7 +174,7 @@ const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/modify/deletealready/:id', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!requireObjectBody(reply, request.body)) return reply;
+    if (!requireObjectBody(request, reply)) return reply;
     const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
     if (!stored) return reply;
     area(state).notices.delete(stored.notice.Id);

@@ -7,7 +7,6 @@ import { BadgeUnreadNotification, useUnreadNotificationStore } from '@/features/
 import { getNumOfUnReadNotificationByMultipleIdkh } from '@/features/notification/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/features/notification/api', () => ({
   getNumOfUnReadNotificationByMultipleIdkh: jest.fn(),
 }));

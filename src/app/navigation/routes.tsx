@@ -5,15 +5,13 @@ import type { ComponentType } from 'react';
 import { GuestScreen } from '@/features/home/screens/GuestScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
 
 // The screen of every route. Screens load on demand: each route's one line names the module
 // and its export, `lazyScreen(() => import('@/features/<area>/screens/XScreen'), 'XScreen')`,
 // and the web build gives the screen a chunk of its own. Only `Guest`, the first thing a
-// signed-out user sees after the splash, is in the first bundle. A route whose screen is not
-// built yet shows a placeholder with its name. The order of each table is the registration
-// order of its navigator.
+// signed-out user sees after the splash, is in the first bundle. The order of each table is
+// the registration order of its navigator.
 
 type StackScreens<P extends Record<string, object | undefined>> = {
   [K in keyof P]: ComponentType<NativeStackScreenProps<P, K>>;
@@ -50,13 +48,13 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   RequestRepair: lazyScreen(() => import('@/features/service/screens/RequestRepairScreen'), 'RequestRepairScreen'),
   QandA: lazyScreen(() => import('@/features/support/screens/QandAScreen'), 'QandAScreen'),
   DetailAnswerQuestion: lazyScreen(() => import('@/features/support/screens/DetailAnswerQuestionScreen'), 'DetailAnswerQuestionScreen'),
-  FeedbackAndReport: placeholder('FeedbackAndReport'),
-  SendFeedbackAndReport: placeholder('SendFeedbackAndReport'),
+  FeedbackAndReport: lazyScreen(() => import('@/features/support/screens/FeedbackAndReportScreen'), 'FeedbackAndReportScreen'),
+  SendFeedbackAndReport: lazyScreen(() => import('@/features/support/screens/SendFeedbackAndReportScreen'), 'SendFeedbackAndReportScreen'),
   OnlinePayment: lazyScreen(() => import('@/features/payment/screens/OnlinePaymentScreen'), 'OnlinePaymentScreen'),
   CardBank: lazyScreen(() => import('@/features/payment/screens/CardBankScreen'), 'CardBankScreen'),
   EWallet: lazyScreen(() => import('@/features/payment/screens/EWalletScreen'), 'EWalletScreen'),
   VnPay: lazyScreen(() => import('@/features/payment/screens/VnPayScreen'), 'VnPayScreen'),
-  RecordWaterNumber: placeholder('RecordWaterNumber'),
+  RecordWaterNumber: lazyScreen(() => import('@/features/meter/screens/RecordWaterNumberScreen'), 'RecordWaterNumberScreen'),
   EContract: lazyScreen(() => import('@/features/contract/screens/EContractScreen'), 'EContractScreen'),
   AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
   EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),
@@ -67,27 +65,27 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   ConfirmRegisterService: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterServiceScreen'), 'ConfirmRegisterServiceScreen'),
   IndexTracking: lazyScreen(() => import('@/features/lookup/screens/IndexTrackingScreen'), 'IndexTrackingScreen'),
   Payoo: lazyScreen(() => import('@/features/payment/screens/PayooScreen'), 'PayooScreen'),
-  SearchFeedback: placeholder('SearchFeedback'),
+  SearchFeedback: lazyScreen(() => import('@/features/support/screens/SearchFeedbackScreen'), 'SearchFeedbackScreen'),
   ConfirmRegisterSuccess: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterSuccessScreen'), 'ConfirmRegisterSuccessScreen'),
   ShowPdfContract: lazyScreen(() => import('@/features/contract/screens/ShowPdfContractScreen'), 'ShowPdfContractScreen'),
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: lazyScreen(() => import('@/features/lookup/screens/SmartwatchIndexMetricsScreen'), 'SmartwatchIndexMetricsScreen'),
   ShowDetailContractSaveTemp: lazyScreen(() => import('@/features/contract/screens/ShowDetailContractSaveTempScreen'), 'ShowDetailContractSaveTempScreen'),
-  News: placeholder('News'),
-  Product: placeholder('Product'),
-  DetailNews: placeholder('DetailNews'),
-  DetailProduct: placeholder('DetailProduct'),
+  News: lazyScreen(() => import('@/features/content/screens/NewsScreen'), 'NewsScreen'),
+  Product: lazyScreen(() => import('@/features/content/screens/ProductsScreen'), 'ProductsScreen'),
+  DetailNews: lazyScreen(() => import('@/features/content/screens/DetailNewScreen'), 'DetailNewScreen'),
+  DetailProduct: lazyScreen(() => import('@/features/content/screens/DetailProductScreen'), 'DetailProductScreen'),
   RefferalCode: lazyScreen(() => import('@/features/account/screens/RefferalCodeScreen'), 'RefferalCodeScreen'),
   WaterMoneyAndOtherService: lazyScreen(() => import('@/features/lookup/screens/WaterMoneyAndOtherService'), 'WaterMoneyAndOtherService'),
   LookupMeasurementPoints: lazyScreen(() => import('@/features/lookup/screens/LookupMeasurementPointsScreen'), 'LookupMeasurementPointsScreen'),
   ListWaterDebt: lazyScreen(() => import('@/features/lookup/screens/ListWaterDebtScreen'), 'ListWaterDebtScreen'),
   RewardPointHistory: lazyScreen(() => import('@/features/reward/screens/RewardPointHistoryScreen'), 'RewardPointHistoryScreen'),
   ChangeRewardPoint: lazyScreen(() => import('@/features/reward/screens/ChangeRewardPointScreen'), 'ChangeRewardPointScreen'),
-  MiniGame: placeholder('MiniGame'),
+  MiniGame: lazyScreen(() => import('@/features/survey/minigame/screens/MiniGameScreen'), 'MiniGameScreen'),
   LookupInvoice: lazyScreen(() => import('@/features/lookup/screens/LookupInvoiceScreen'), 'LookupInvoiceScreen'),
   NotificationDetail: lazyScreen(() => import('@/features/notification/screens/NotificationDetailScreen'), 'NotificationDetailScreen'),
-  DetailMiniGame: placeholder('DetailMiniGame'),
-  ChatBot: placeholder('ChatBot'),
+  DetailMiniGame: lazyScreen(() => import('@/features/survey/minigame/screens/DetailMiniGameScreen'), 'DetailMiniGameScreen'),
+  ChatBot: lazyScreen(() => import('@/features/chat/screens/ChatBotScreen'), 'ChatBotScreen'),
 };
 
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */

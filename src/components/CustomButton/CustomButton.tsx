@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FontFamily, FontSize, normalize } from '@/core/theme';
+import { COLORS, FontFamily, FontSize, normalize, PRIMARY_GRADIENT } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
 import { ScaleButton } from '../ScaleButton/ScaleButton';
@@ -37,8 +37,6 @@ export interface CustomButtonProps {
   loadingIndicatorSize?: number;
   testID?: string;
 }
-
-const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 
 /** The app's button: filled (gradient), outline, or solid-and-border. */
 export function CustomButton({
@@ -87,7 +85,7 @@ export function CustomButton({
   } else {
     body = (
       <LinearGradient
-        colors={GRADIENT}
+        colors={PRIMARY_GRADIENT}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.body}

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -55,17 +55,20 @@ export function CustomDropdownPickDate(props: CustomDropdownPickDateProps) {
     searchPlaceholder = 'Tìm kiếm...',
     canEmpty = false,
   } = props;
+  // The dropdown compares its rows by reference: build them once per kind.
+  const options = useMemo(() => {
+    if (typeDropdown === 'month') return canEmpty ? [LATEST_MONTH, ...Months] : Months;
+    return typeDropdown === 'year' ? Years() : [];
+  }, [typeDropdown, canEmpty]);
 
   if (typeDropdown === 'month' || typeDropdown === 'year') {
     const { value, onChooseItem } = props as Extract<
       CustomDropdownPickDateProps,
       { typeDropdown: 'month' | 'year' }
     >;
-    const data =
-      typeDropdown === 'month' ? (canEmpty ? [LATEST_MONTH, ...Months] : Months) : Years();
     return (
       <CustomDropdown<OptionItem>
-        data={data}
+        data={options}
         labelField="label"
         valueField="value"
         value={value}

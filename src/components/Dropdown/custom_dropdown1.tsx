@@ -1,22 +1,18 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Animated from 'react-native-reanimated';
 
 import { MarginBottomItem, PdItemVertical } from '@/core/constants';
 import { DownIcon } from '@/core/icons';
 import { COLORS, FontFamily, FontSize, normalize, scaleVertical } from '@/core/theme';
-import { optimizedSearch } from '@/core/utils';
 import { Modal } from '@/platform/overlay';
 
 import { CustomText } from '../CustomText/CustomText';
-import { useKeyboard } from '../hooks/useKeyboard';
+import { useDropdownSearch } from './useDropdownSearch';
+import { useKeyboardLift } from './useKeyboardLift';
 
 /** Greatest height of the list card. */
 export const maxHeightDropdown = scaleVertical(200);
-/** The list is filtered this long after the last change of the search text. */
-export const SEARCH_DEBOUNCE_MS = 500;
-const LIFT_MS = 300;
 
 export interface CustomDropdownProps<T extends object> {
   data: T[];
@@ -49,15 +45,121 @@ interface Rect {
 const textOf = (item: object | null | undefined, field: string) =>
   item ? String((item as Record<string, unknown>)[field] ?? '') : '';
 
-/** How far the card must move up so that its greatest height stays above the keyboard. */
-export function keyboardLift(
-  underlineBottom: number,
-  keyboard: { isKeyboardVisible: boolean; y: number },
-  topInset: number,
-): number {
-  const cardBottom = underlineBottom + maxHeightDropdown;
-  if (!keyboard.isKeyboardVisible || cardBottom <= keyboard.y) return 0;
-  return cardBottom - keyboard.y + topInset + 10;
+function DropdownTitle({
+  title,
+  isImportant,
+  children,
+}: {
+  title?: string;
+  isImportant: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <CustomText
+        text={title}
+        fontFamily={FontFamily.medium}
+        color={COLORS.inActive}
+        styles={styles.fill}
+      >
+        {isImportant ? <CustomText text=" *" color={COLORS.red} /> : null}
+      </CustomText>
+      {children}
+    </View>
+  );
+}
+
+function PlainRow({
+  label,
+  isChosen,
+  onPress,
+}: {
+  label: string;
+  isChosen: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChosen }}
+      onPress={onPress}
+      style={[styles.row, isChosen && styles.rowChosen]}
+    >
+      <CustomText text={label} fontFamily={FontFamily.medium} />
+    </Pressable>
+  );
+}
+
+/** The underlined field: what is chosen (or the placeholder) and the icon on the right. */
+function DropdownField({
+  open,
+  onPress,
+  icon,
+  children,
+}: {
+  open: boolean;
+  onPress(): void;
+  icon?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.field, { borderBottomColor: open ? COLORS.primary : COLORS.border }]}
+    >
+      <View style={styles.fill}>{children}</View>
+      <View style={styles.iconGap} />
+      {icon ?? <DownIcon size={14} color={COLORS.inActive} />}
+    </Pressable>
+  );
+}
+
+interface DropdownListProps<T extends object> {
+  rows: T[];
+  keyOf(item: T): string;
+  renderRow(row: { item: T; index: number }): ReactElement;
+  renderSeparator?: () => ReactElement;
+  /** The search box, when the list has one. */
+  search?: { text: string; placeholder: string; onChange(text: string): void };
+}
+
+/** The optional search box over the rows, or "Không có dữ liệu" when there are none. */
+function DropdownList<T extends object>({
+  rows,
+  keyOf,
+  renderRow,
+  renderSeparator,
+  search,
+}: DropdownListProps<T>) {
+  return (
+    <>
+      {search ? (
+        <TextInput
+          allowFontScaling={false}
+          value={search.text}
+          onChangeText={search.onChange}
+          placeholder={search.placeholder}
+          placeholderTextColor={COLORS.inActive}
+          style={styles.search}
+        />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={renderSeparator}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.list}
+        style={styles.listShrink}
+        ListEmptyComponent={
+          <CustomText text="Không có dữ liệu" fontFamily={FontFamily.bold} styles={styles.empty} />
+        }
+      />
+    </>
+  );
 }
 
 /** An underlined field that opens a floating, optionally searchable list right under itself. */
@@ -82,43 +184,10 @@ export function CustomDropdown<T extends object>({
 }: CustomDropdownProps<T>) {
   const wrapper = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [search, setSearch] = useState('');
   const [rect, setRect] = useState<Rect>({ x: 0, y: 0, width: 0, height: 0 });
-  const [shown, setShown] = useState<T[]>([]);
-  const lastData = useRef('[]');
-  const latestData = useRef(data);
-  const dataText = JSON.stringify(data);
-  useEffect(() => {
-    latestData.current = data;
-  });
-
-  // New content replaces the list at once; the filter below follows 500 ms later.
-  useEffect(() => {
-    if (dataText !== lastData.current) {
-      lastData.current = dataText;
-      setShown(latestData.current);
-    }
-  }, [dataText]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const all = latestData.current;
-      setShown(
-        search ? all.filter((item) => optimizedSearch(search, textOf(item, labelField))) : all,
-      );
-    }, SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [search, dataText, labelField]);
-
-  const keyboard = useKeyboard();
-  const insets = useSafeAreaInsets();
+  const { search, setSearch, shown } = useDropdownSearch(data, labelField);
   const underlineBottom = rect.y + rect.height - MarginBottomItem;
-  const lift = useSharedValue(0);
-  const liftBy = open ? keyboardLift(underlineBottom, keyboard, insets.top) : 0;
-  useEffect(() => {
-    lift.set(withTiming(liftBy, { duration: LIFT_MS }));
-  }, [lift, liftBy]);
-  const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -lift.get() }] }));
+  const liftStyle = useKeyboardLift(open, underlineBottom, maxHeightDropdown);
 
   const handleOpenDropdown = () => {
     setOpen(true);
@@ -138,60 +207,28 @@ export function CustomDropdown<T extends object>({
 
   const renderRow = ({ item, index }: { item: T; index: number }) => {
     const isChosen = chosenKey !== undefined && textOf(item, valueField) === chosenKey;
-    if (renderCustomItem) {
-      return (
-        <Pressable onPress={() => choose(item)}>
-          {renderCustomItem(item, isChosen, index)}
-        </Pressable>
-      );
-    }
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
-        onPress={() => choose(item)}
-        style={[styles.row, isChosen && styles.rowChosen]}
-      >
-        <CustomText text={textOf(item, labelField)} fontFamily={FontFamily.medium} />
-      </Pressable>
+    return renderCustomItem ? (
+      <Pressable onPress={() => choose(item)}>{renderCustomItem(item, isChosen, index)}</Pressable>
+    ) : (
+      <PlainRow label={textOf(item, labelField)} isChosen={isChosen} onPress={() => choose(item)} />
     );
   };
 
   return (
     <View testID={testID}>
-      <View style={styles.titleRow}>
-        <CustomText
-          text={title}
-          fontFamily={FontFamily.medium}
-          color={COLORS.inActive}
-          styles={styles.fill}
-        >
-          {isImportant ? <CustomText text=" *" color={COLORS.red} /> : null}
-        </CustomText>
+      <DropdownTitle title={title} isImportant={isImportant}>
         {childrenOnTitle}
-      </View>
+      </DropdownTitle>
       <View ref={wrapper} collapsable={false} style={styles.wrapper}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleOpenDropdown}
-          style={[styles.field, { borderBottomColor: open ? COLORS.primary : COLORS.border }]}
-        >
-          <View style={styles.fill}>
-            {!hasValue ? (
-              <CustomText
-                text={placeholder}
-                fontFamily={FontFamily.medium}
-                color={COLORS.inActive}
-              />
-            ) : typeof renderCustomChoosenItem === 'function' ? (
-              renderCustomChoosenItem()
-            ) : (
-              <CustomText text={textOf(value, labelField)} fontFamily={FontFamily.medium} />
-            )}
-          </View>
-          <View style={styles.iconGap} />
-          {iconRight ?? <DownIcon size={14} color={COLORS.inActive} />}
-        </Pressable>
+        <DropdownField open={open} onPress={handleOpenDropdown} icon={iconRight}>
+          {!hasValue ? (
+            <CustomText text={placeholder} fontFamily={FontFamily.medium} color={COLORS.inActive} />
+          ) : typeof renderCustomChoosenItem === 'function' ? (
+            renderCustomChoosenItem()
+          ) : (
+            <CustomText text={textOf(value, labelField)} fontFamily={FontFamily.medium} />
+          )}
+        </DropdownField>
       </View>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
         <Pressable testID="dropdown-outside" style={styles.outside} onPress={handleCloseDropdown} />
@@ -202,32 +239,15 @@ export function CustomDropdown<T extends object>({
             liftStyle,
           ]}
         >
-          {isShowSearch ? (
-            <TextInput
-              allowFontScaling={false}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={COLORS.inActive}
-              style={styles.search}
-            />
-          ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => textOf(item, valueField)}
-            renderItem={renderRow}
-            ItemSeparatorComponent={renderSeparator}
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={styles.list}
-            style={styles.listShrink}
-            ListEmptyComponent={
-              <CustomText
-                text="Không có dữ liệu"
-                fontFamily={FontFamily.bold}
-                styles={styles.empty}
-              />
+          <DropdownList
+            rows={shown}
+            keyOf={(item) => textOf(item, valueField)}
+            renderRow={renderRow}
+            renderSeparator={renderSeparator}
+            search={
+              isShowSearch
+                ? { text: search, placeholder: searchPlaceholder, onChange: setSearch }
+                : undefined
             }
           />
         </Animated.View>

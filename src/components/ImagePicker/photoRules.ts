@@ -47,6 +47,28 @@ export function countFitting(sizes: number[], take: number, room: number): numbe
   return fit;
 }
 
+/**
+ * How many of the photos picked from the library (their sizes in picked order) to attach when
+ * `free` more photos and `room` more bytes are allowed, and the toast that says why not all.
+ */
+export function libraryPickPlan(
+  sizes: number[],
+  maxFile: number,
+  free: number,
+  room: number,
+): { fit: number; message?: string } {
+  if (free <= 0) return { fit: 0, message: `Chọn tối đa ${maxFile} file` };
+  const take = Math.min(free, sizes.length);
+  const fit = countFitting(sizes, take, room);
+  if (fit === 0) return { fit, message: 'Không thể thêm ảnh do vượt quá giới hạn dung lượng' };
+  if (sizes.length > fit) {
+    const reason =
+      fit < take ? 'do vượt quá giới hạn dung lượng' : `do chỉ có thể chọn ${free} ảnh`;
+    return { fit, message: `Chỉ thêm được ${fit}/${sizes.length} ảnh đã chọn ${reason}` };
+  }
+  return { fit };
+}
+
 export interface PhotoGrid {
   columns: number;
   gap: number;

@@ -5,24 +5,34 @@ import { showAlert } from '@/platform/alert';
 import { pickPhotos, takePhoto } from '@/platform/imagePicker';
 
 import type { BottomSheetCustomHandle } from '../BottomSheet/BottomSheetCustom';
-import { countFitting, sizeOfAsset, toPickedImage, totalSize } from './photoRules';
+import { libraryPickPlan, sizeOfAsset, toPickedImage, totalSize } from './photoRules';
 import type { PickedImageItem } from './types';
 
+/** "Tiếp tục chụp ảnh?" after a photo of a multi-photo capture; the user must answer. */
+function askToContinueCapture(taken: number, maxFile: number, stop: () => void, next: () => void) {
+  showAlert(
+    'Tiếp tục chụp ảnh?',
+    `Đã chụp ${taken}/${maxFile} ảnh. Bạn có muốn chụp thêm ảnh khác không?`,
+    [
+      { text: 'Dừng lại', style: 'cancel', onPress: stop },
+      { text: 'Chụp tiếp', onPress: next },
+    ],
+    { cancelable: false },
+  );
+}
+
 /**
- * The attached photos of a form under two limits: `maxFile` photos and `maxTotalFileSize`
- * bytes in all. `onChooseFile` receives the whole list after every change.
+ * The attached list under the two limits. `attached` and `count` are read by the steps of one
+ * pick before the list is drawn again.
  */
-export function useImagePicker(
+function useAttachedPhotos(
   maxFile: number,
   maxTotalFileSize: number,
   onChooseFile: (files: PickedImageItem[]) => void,
 ) {
   const [files, setFiles] = useState<PickedImageItem[]>([]);
-  // Read by the steps of one pick before the list is drawn again.
   const attached = useRef<PickedImageItem[]>([]);
   const count = useRef(0);
-  const multiCapture = useRef(false);
-  const bottomSheetModalRef = useRef<BottomSheetCustomHandle>(null);
 
   useEffect(() => {
     onChooseFile(files);
@@ -32,9 +42,6 @@ export function useImagePicker(
     attached.current = next;
     setFiles(next);
   };
-
-  const handleCloseBottomSheet = () => bottomSheetModalRef.current?.close();
-  const handleOpenAndAskPermission = () => bottomSheetModalRef.current?.open();
 
   const checkFileLimit = () => {
     if (count.current >= maxFile) {
@@ -54,6 +61,32 @@ export function useImagePicker(
     commit([...attached.current, ...batch]);
   };
 
+  const handleDeleteImg = (id: string) => {
+    const next = attached.current.filter((file) => file.id !== id);
+    count.current = next.length;
+    commit(next);
+  };
+
+  return { files, attached, count, checkFileLimit, addNewImages, handleDeleteImg };
+}
+
+/**
+ * The attached photos of a form under two limits: `maxFile` photos and `maxTotalFileSize`
+ * bytes in all. `onChooseFile` receives the whole list after every change.
+ */
+export function useImagePicker(
+  maxFile: number,
+  maxTotalFileSize: number,
+  onChooseFile: (files: PickedImageItem[]) => void,
+) {
+  const { files, attached, count, checkFileLimit, addNewImages, handleDeleteImg } =
+    useAttachedPhotos(maxFile, maxTotalFileSize, onChooseFile);
+  const multiCapture = useRef(false);
+  const bottomSheetModalRef = useRef<BottomSheetCustomHandle>(null);
+
+  const handleCloseBottomSheet = () => bottomSheetModalRef.current?.close();
+  const handleOpenAndAskPermission = () => bottomSheetModalRef.current?.open();
+
   const endCapture = () => {
     multiCapture.current = false;
     handleCloseBottomSheet();
@@ -64,20 +97,13 @@ export function useImagePicker(
       multiCapture.current = false;
       return;
     }
-    showAlert(
-      'Tiếp tục chụp ảnh?',
-      `Đã chụp ${count.current}/${maxFile} ảnh. Bạn có muốn chụp thêm ảnh khác không?`,
-      [
-        {
-          text: 'Dừng lại',
-          style: 'cancel',
-          onPress: () => {
-            multiCapture.current = false;
-          },
-        },
-        { text: 'Chụp tiếp', onPress: () => void handleCapturePicture() },
-      ],
-      { cancelable: false },
+    askToContinueCapture(
+      count.current,
+      maxFile,
+      () => {
+        multiCapture.current = false;
+      },
+      () => void handleCapturePicture(),
     );
   };
 
@@ -108,33 +134,15 @@ export function useImagePicker(
       handleCloseBottomSheet();
       return;
     }
-    const free = maxFile - count.current;
-    if (free <= 0) {
-      showToast(`Chọn tối đa ${maxFile} file`);
-      handleCloseBottomSheet();
-      return;
-    }
-    const take = Math.min(free, picked.length);
-    const room = maxTotalFileSize - totalSize(attached.current);
-    const fit = countFitting(picked.map(sizeOfAsset), take, room);
-    if (fit === 0) {
-      showToast('Không thể thêm ảnh do vượt quá giới hạn dung lượng');
-      handleCloseBottomSheet();
-      return;
-    }
-    if (picked.length > fit) {
-      const reason =
-        fit < take ? 'do vượt quá giới hạn dung lượng' : `do chỉ có thể chọn ${free} ảnh`;
-      showToast(`Chỉ thêm được ${fit}/${picked.length} ảnh đã chọn ${reason}`);
-    }
+    const { fit, message } = libraryPickPlan(
+      picked.map(sizeOfAsset),
+      maxFile,
+      maxFile - count.current,
+      maxTotalFileSize - totalSize(attached.current),
+    );
+    if (message) showToast(message);
     handleCloseBottomSheet();
     addNewImages(picked.slice(0, fit).map(toPickedImage));
-  };
-
-  const handleDeleteImg = (id: string) => {
-    const next = attached.current.filter((file) => file.id !== id);
-    count.current = next.length;
-    commit(next);
   };
 
   return {

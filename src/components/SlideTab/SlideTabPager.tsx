@@ -2,7 +2,7 @@ import { Children, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS } from '@/core/theme';
+import { COLORS, PRIMARY_GRADIENT } from '@/core/theme';
 import { Pager } from '@/platform/pager';
 
 import { slideTabPagerIndicators } from './layout';
@@ -10,8 +10,6 @@ import { PagerTabTitle, usePagerTabs, type SlideTabHandle } from './tabBar';
 import { SpringIndicator } from './SpringIndicator';
 
 export type { SlideTabHandle } from './tabBar';
-
-const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 
 export interface SlideTabPagerProps {
   ref?: Ref<SlideTabHandle>;
@@ -39,7 +37,7 @@ export function SlideTabPager({ ref, Tabs, children, onTabChange, initPage }: Sl
     <View style={styles.fill}>
       <View style={styles.bar}>
         {indicator ? (
-          <SpringIndicator box={indicator} style={styles.indicator} gradient={GRADIENT} />
+          <SpringIndicator box={indicator} style={styles.indicator} gradient={PRIMARY_GRADIENT} />
         ) : null}
         {Tabs.map((title, i) => (
           <PagerTabTitle

@@ -20,12 +20,18 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, FontFamily, FontSize, moderateVertical, normalize } from '@/core/theme';
+import {
+  COLORS,
+  FontFamily,
+  FontSize,
+  moderateVertical,
+  normalize,
+  PRIMARY_GRADIENT,
+} from '@/core/theme';
 
 import { slideTabViewIndicators } from './layout';
 import { useTabBoxes } from './tabBar';
 
-const GRADIENT = ['#267DFF', '#62A1FF'] as const;
 const FOLLOW_SPRING = {
   damping: 15,
   stiffness: 80,
@@ -87,7 +93,7 @@ function FollowIndicator({
   return (
     <Animated.View testID="tab-indicator" pointerEvents="none" style={[styles.indicator, animated]}>
       <LinearGradient
-        colors={GRADIENT}
+        colors={PRIMARY_GRADIENT}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}

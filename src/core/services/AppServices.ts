@@ -48,9 +48,25 @@ export * from '@/features/service/hooks/useRegisterService';
 export * from '@/features/service/hooks/useConfirmOtpRegisterService';
 export * from '@/features/service/hooks/useReverseLatLong';
 
+export * from '@/features/meter/api';
+export * from '@/features/meter/hooks/useGetUserInfoRecordWaterIndex';
+export * from '@/features/meter/hooks/useGetResultRecordWaterIndex';
+export * from '@/features/meter/hooks/useSendRecordWaterIndex';
+
 export * from '@/features/support/api';
 export * from '@/features/support/hooks/useGetQuestionAndAnswer';
 export * from '@/features/support/hooks/useSendQuestion';
+export * from '@/features/support/stores/useFeedbackStore';
+export * from '@/features/support/hooks/useGetFeedback';
+export * from '@/features/support/hooks/useGetFourTypeFeedbackOnceTime';
+export * from '@/features/support/hooks/useCreateReport';
+export * from '@/features/support/hooks/useGetFeedbackProccess';
+export type {
+  FeedbackFilter,
+  FeedbackItem,
+  FeedbackStepItem,
+  ReportBody,
+} from '@/features/support/types';
 
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
@@ -83,6 +99,19 @@ export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
 export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
 export * from '@/features/survey/hooks/useSendAnswerCampaign';
 export * from '@/features/survey/hooks/useSavePostInspection';
+export * from '@/features/survey/minigame/apis/minigameApi';
+export { MINI_GAME_DETAIL_KEY, MINI_GAME_LIST_KEY } from '@/features/survey/minigame/hooks/keys';
+export * from '@/features/survey/minigame/hooks/useGetListMiniGame';
+export * from '@/features/survey/minigame/hooks/useGetDetailMiniGame';
+export * from '@/features/survey/minigame/hooks/useSaveResultLuckyWheelMiniGame';
+export * from '@/features/survey/minigame/hooks/useSaveUserAnswerMiniGame';
+export type {
+  MiniGameAnswerItem,
+  MiniGameDetail,
+  MiniGameItem,
+  MiniGamePrizeItem,
+  MiniGameQuestionItem,
+} from '@/features/survey/minigame/schemas';
 
 export * from '@/features/reward/api';
 export * from '@/features/reward/hooks/keys';

@@ -26,3 +26,6 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The blue left-to-right gradient of the main buttons and the tab indicators. */
+export const PRIMARY_GRADIENT = ['#267DFF', '#62A1FF'] as const;

@@ -1,4 +1,4 @@
-export { COLORS, type ColorName } from './colors';
+export { COLORS, PRIMARY_GRADIENT, type ColorName } from './colors';
 export { FontFamily, FontSize } from './fonts';
 export {
   deviceWidth,

@@ -1,8 +1,14 @@
 import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
-import { QUESTION_LIST_REPLY, SEND_QUESTION_REPLY } from './schemas';
-import type { QuestionItem } from './types';
+import {
+  FEEDBACK_LIST_REPLY,
+  FEEDBACK_PROCESS_REPLY,
+  QUESTION_LIST_REPLY,
+  REPORT_REPLY,
+  SEND_QUESTION_REPLY,
+} from './schemas';
+import type { FeedbackFilter, FeedbackItem, QuestionItem, ReportBody } from './types';
 
 /** The utility's frequently asked questions with their answers. */
 export async function questionAndAnswerAPI(token: string): Promise<QuestionItem[]> {
@@ -27,4 +33,29 @@ export async function sendQuestionAPI(
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
   return checkReply(SEND_QUESTION_REPLY, response.data);
+}
+
+/** The reports of all customers matching `filter`; no authorisation. */
+export async function feedbackAPI(filter: FeedbackFilter): Promise<FeedbackItem[]> {
+  const response = await apiClient.post<unknown>(API_URL.feedback, filter, {
+    headers: JSON_HEADERS,
+  });
+  return checkReply(FEEDBACK_LIST_REPLY, response.data);
+}
+
+/** One report with its processing steps; no authorisation. */
+export async function getFeedBackProccessAPI(id: number | string): Promise<unknown> {
+  const response = await apiClient.get<unknown>(API_URL.feedbackProccess, {
+    params: { id },
+    headers: JSON_HEADERS,
+  });
+  return checkReply(FEEDBACK_PROCESS_REPLY, response.data);
+}
+
+/** Sends a new report of the signed-in customer. */
+export async function reportAPI(body: ReportBody, token: string): Promise<unknown> {
+  const response = await apiClient.post<unknown>(API_URL.report, body, {
+    headers: { ...bearer(token), ...JSON_HEADERS },
+  });
+  return checkReply(REPORT_REPLY, response.data);
 }

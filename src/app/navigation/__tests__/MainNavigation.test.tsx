@@ -27,8 +27,6 @@ jest.mock('../routes', () => {
     TAB_SCREENS: stub(actual.TAB_SCREENS),
   };
 });
-// No native web view in tests.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/core/user/api', () => ({
   ...jest.requireActual('@/core/user/api'),
   fetchCustomerList: jest.fn(async () => ({ data: [] })),

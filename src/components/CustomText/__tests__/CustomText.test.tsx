@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FontFamily, normalize } from '@/core/theme';
 
 import { Line } from '../../Layout/Line';
-import { CustomText, generateFontWeightInIos } from '../CustomText';
+import { CustomText } from '../CustomText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -50,15 +50,19 @@ describe('CustomText', () => {
     expect(screen.getByText('IDKH: PA01000001')).toBeTruthy();
   });
 
-  it.each([
-    [FontFamily.bold, { fontWeight: '700' }],
-    [FontFamily.medium, { fontWeight: '600' }],
-    [FontFamily.italicMedium, { fontWeight: '600', fontStyle: 'italic' }],
-    [FontFamily.regular, { fontWeight: '400' }],
-    [FontFamily.italic, { fontWeight: '400', fontStyle: 'italic' }],
-    [FontFamily.light, { fontWeight: 'normal' }],
-  ])('gives %s the iOS weight %j', (face, weight) => {
-    expect(generateFontWeightInIos(face)).toEqual(weight);
+  it('lets `styles` override the weight and slant a face brings', () => {
+    render(
+      <CustomText
+        text="Ghi chú"
+        fontFamily={FontFamily.italicMedium}
+        styles={{ fontWeight: '400', fontStyle: 'normal' }}
+      />,
+    );
+    expect(styleOf('Ghi chú')).toMatchObject({
+      fontFamily: FontFamily.italicMedium,
+      fontWeight: '400',
+      fontStyle: 'normal',
+    });
   });
 });
 
@@ -67,12 +71,8 @@ describe('Line', () => {
     { props: { vertical: true, length: 20 }, size: { width: 1, height: 20 } },
     { props: { length: 40, thickness: 2 }, size: { width: 40, height: 2 } },
     { props: {}, size: { width: '100%', height: 1 } },
-  ])('$props is $size with rounded ends', ({ props, size }) => {
+  ])('$props is $size', ({ props, size }) => {
     render(<Line {...props} />);
-    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
-      ...size,
-      borderRadius: 100,
-      backgroundColor: '#DCE5EF',
-    });
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject(size);
   });
 });

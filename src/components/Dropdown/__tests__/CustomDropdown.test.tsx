@@ -3,7 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TEST_SAFE_AREA } from '@/test/renderWithProviders';
 
-import { CustomDropdown, keyboardLift, maxHeightDropdown } from '../custom_dropdown1';
+import { CustomDropdown, maxHeightDropdown } from '../custom_dropdown1';
+import { keyboardLift } from '../useKeyboardLift';
 
 interface Ward {
   MaPhuong: string;
@@ -81,7 +82,7 @@ describe('CustomDropdown search', () => {
     expect(screen.queryByPlaceholderText('Tìm kiếm...')).toBeNull();
   });
 
-  it('shows new data at once while open, and ignores the same content passed anew', async () => {
+  it('shows a new data array at once while open, and keeps the filter on the same array', async () => {
     const { rerender } = renderDropdown();
     fireEvent.press(screen.getByText('Chọn...'));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'nghe');
@@ -99,7 +100,7 @@ describe('CustomDropdown search', () => {
         />
       </SafeAreaProvider>
     );
-    rerender(tree(WARDS.map((w) => ({ ...w }))));
+    rerender(tree(WARDS));
     await advance(0);
     expect(screen.queryByText('Phường Đa Kao')).toBeNull();
 
@@ -131,6 +132,8 @@ describe('keyboardLift', () => {
     ['card clear of the keyboard', true, keyboardTop - maxHeightDropdown, 0],
     ['card overlapping the keyboard', true, 400, 400 + maxHeightDropdown - keyboardTop + 47 + 10],
   ])('%s', (_name, visible, bottom, expected) => {
-    expect(keyboardLift(bottom, { isKeyboardVisible: visible, y: keyboardTop }, 47)).toBe(expected);
+    expect(
+      keyboardLift(bottom, maxHeightDropdown, { isKeyboardVisible: visible, y: keyboardTop }, 47),
+    ).toBe(expected);
   });
 });

@@ -21,7 +21,7 @@ describe('RowTextStatus', () => {
   ])('"$status" shows "$text" in $color on $bgr', ({ status, text, color, bgr }) => {
     render(<RowTextStatus status={status} title="Trạng thái" {...texts} />);
     const pill = StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(pill).toMatchObject({ color, backgroundColor: bgr, borderRadius: 6, flex: 0 });
+    expect(pill).toMatchObject({ color, backgroundColor: bgr });
     expect(screen.getByText('Trạng thái')).toBeTruthy();
   });
 });

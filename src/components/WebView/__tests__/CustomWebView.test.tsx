@@ -8,11 +8,6 @@ import { Linking } from 'react-native';
 import { CustomWebView } from '../CustomWebView';
 import { HTML_HEAD, buildHtmlPage } from '../htmlPage';
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: View };
-});
-
 describe('the page of CustomWebView', () => {
   it('is the head followed directly by the decoded fragment', () => {
     expect(buildHtmlPage('&lt;b&gt;Thông báo&lt;/b&gt;')).toBe(`${HTML_HEAD}<b>Thông báo</b>`);

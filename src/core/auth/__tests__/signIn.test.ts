@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import {
-  closedOrigin,
-  json,
-  startLocalServer,
-  type LocalServer,
-} from '@/core/http/__tests__/localServers';
 import { apiClient, DOMAIN_CONFIG, domainManager } from '@/core/http';
 import { analyticsPlatform } from '@/platform/analytics';
+import { closedOrigin, startLocalApi, type LocalApi } from '@/test/localApi';
 
 import { changePasswordAPI, loginAPI } from '../api';
 import { signIn } from '../signIn';
@@ -16,14 +11,14 @@ import { useAuthStore } from '../useAuthStore';
 
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 
-let primary: LocalServer;
-let fallback: LocalServer;
+let primary: LocalApi;
+let fallback: LocalApi;
 const configured = { ...DOMAIN_CONFIG };
 
 beforeAll(async () => {
   [primary, fallback] = await Promise.all([
-    startLocalServer('primary'),
-    startLocalServer('fallback'),
+    startLocalApi(),
+    startLocalApi({ listener: 'fallback' }),
   ]);
   configured.primary = `${primary.origin}/api`;
   configured.fallback = `${fallback.origin}/api`;
@@ -38,8 +33,8 @@ let sent: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(DOMAIN_CONFIG, configured);
   domainManager.reset();
-  primary.received.length = 0;
-  fallback.received.length = 0;
+  primary.reset();
+  fallback.reset();
   secureValues.clear();
   useAuthStore.setState(useAuthStore.getInitialState());
   sent = jest.spyOn(analyticsPlatform, 'send').mockResolvedValue();
@@ -52,9 +47,10 @@ afterEach(() => {
 
 describe('loginAPI', () => {
   it('sends the credentials form-encoded, in order, without an Authorization header', async () => {
-    primary.handle((_r, response) =>
-      json(response, 200, { access_token: 't', expires_in: 3600, isSuperUser: false }),
-    );
+    primary.answerAll(() => ({
+      status: 200,
+      body: { access_token: 't', expires_in: 3600, isSuperUser: false },
+    }));
     await loginAPI('u', 'p');
     const [request] = primary.received;
     expect(request.method).toBe('POST');
@@ -67,9 +63,10 @@ describe('loginAPI', () => {
 
 describe('signIn', () => {
   it('keeps the session with its expiry counted from the sign-in time', async () => {
-    primary.handle((_r, response) =>
-      json(response, 200, { access_token: 'tok-1', expires_in: 3600, isSuperUser: true }),
-    );
+    primary.answerAll(() => ({
+      status: 200,
+      body: { access_token: 'tok-1', expires_in: 3600, isSuperUser: true },
+    }));
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     await signIn('0912345678', 'Zeri@2024');
     jest.spyOn(Date, 'now').mockRestore();
@@ -126,7 +123,7 @@ describe('signIn', () => {
       text: 'Đã có lỗi xảy ra khi đăng nhập',
     },
   ])('$label: shows "$text" and stores nothing', async ({ answer, text }) => {
-    primary.handle((_r, response) => json(response, answer.status, answer.body));
+    primary.answerAll(() => answer);
     await expect(signIn('u', 'secret-pass')).rejects.toBeDefined();
     expect(useAuthStore.getState()).toMatchObject({ error: text, isAuthenticated: false });
     expect(secureValues.size).toBe(0);
@@ -144,8 +141,8 @@ describe('signIn', () => {
 
   it('shows the general text after a time-out, once more on the fallback (a second token does no harm)', async () => {
     apiClient.defaults.timeout = 200;
-    primary.handle(() => undefined);
-    fallback.handle(() => undefined);
+    primary.answerAll(() => 'stall');
+    fallback.answerAll(() => 'stall');
     await expect(signIn('u', 'p')).rejects.toBeDefined();
     expect(useAuthStore.getState().error).toBe('Đã có lỗi xảy ra khi đăng nhập');
     expect(fallback.received).toHaveLength(1);
@@ -165,7 +162,7 @@ describe('failures carry no credential', () => {
       secrets: ['tok-Secret-2', 'old-Secret-3', 'new-Secret-4'],
     },
   ])('$label', async ({ send, secrets }) => {
-    primary.handle((_r, response) => json(response, 401, { Message: 'denied' }));
+    primary.answerAll(() => ({ status: 401, body: { Message: 'denied' } }));
     const error: unknown = await send().catch((e: unknown) => e);
     const printed = [
       inspect(error, { depth: 6 }),

@@ -3,13 +3,13 @@ import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axio
 
 import { apiClient, createApiClient, DomainManager } from '@/core/http';
 
-import { closedOrigin, json, startLocalServer, type LocalServer } from './localServers';
+import { closedOrigin, startLocalApi, type LocalApi } from '@/test/localApi';
 
 const TIMEOUT = 300;
 
-let primary: LocalServer;
-let fallback: LocalServer;
-let outside: LocalServer;
+let primary: LocalApi;
+let fallback: LocalApi;
+let outside: LocalApi;
 let clock: number;
 let manager: DomainManager;
 let client: AxiosInstance;
@@ -28,13 +28,13 @@ function setUp(primaryBase = `${primary.origin}/api`) {
 }
 
 /** Never answers, so the request times out. */
-const stall = () => undefined;
+const stall = () => 'stall' as const;
 
 beforeAll(async () => {
   [primary, fallback, outside] = await Promise.all([
-    startLocalServer('primary'),
-    startLocalServer('fallback'),
-    startLocalServer('outside'),
+    startLocalApi(),
+    startLocalApi({ listener: 'fallback' }),
+    startLocalApi(),
   ]);
 });
 
@@ -43,12 +43,14 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  for (const server of [primary, fallback, outside]) {
-    server.received.length = 0;
-    server.handle((_r, response) => json(response, 200, { from: 'default' }));
+  for (const [server, name] of [
+    [primary, 'primary'],
+    [fallback, 'fallback'],
+    [outside, 'default'],
+  ] as const) {
+    server.reset();
+    server.answerAll(() => ({ body: { from: name } }));
   }
-  fallback.handle((_r, response) => json(response, 200, { from: 'fallback' }));
-  primary.handle((_r, response) => json(response, 200, { from: 'primary' }));
   setUp();
 });
 
@@ -109,13 +111,13 @@ describe('sending', () => {
 
 describe('fallback base', () => {
   it('sends a 503 once more to the fallback and stays there for 120000 ms from the switch', async () => {
-    primary.handle((_r, response) => json(response, 503, { message: 'down' }));
+    primary.answerAll(() => ({ status: 503, body: { message: 'down' } }));
     const first = await client.get('/x');
     expect(first.data).toEqual({ from: 'fallback' });
     expect(primary.received).toHaveLength(1);
     expect(fallback.received.map((r) => r.url)).toEqual(['/api/x']);
 
-    primary.handle((_r, response) => json(response, 200, { from: 'primary' }));
+    primary.answerAll(() => ({ status: 200, body: { from: 'primary' } }));
     clock += 120000;
     expect((await client.get('/y')).data).toEqual({ from: 'fallback' });
     clock += 1;
@@ -123,13 +125,13 @@ describe('fallback base', () => {
     expect(manager.isUsingFallback()).toBe(false);
 
     // A new failure after the return starts a new period.
-    primary.handle((_r, response) => json(response, 502, {}));
+    primary.answerAll(() => ({ status: 502, body: {} }));
     expect((await client.get('/w')).data).toEqual({ from: 'fallback' });
     expect(manager.fallbackSince).toBe(clock);
   });
 
   it.each([401, 404, 500])('a %i neither switches nor sends again', async (status) => {
-    primary.handle((_r, response) => json(response, status, { message: 'no' }));
+    primary.answerAll(() => ({ status: status, body: { message: 'no' } }));
     const error = await failure(client.get('/x'));
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toEqual({ message: 'no' });
@@ -138,7 +140,7 @@ describe('fallback base', () => {
   });
 
   it('sends a GET that timed out on the primary to the fallback', async () => {
-    primary.handle(stall);
+    primary.answerAll(stall);
     expect((await client.get('/x')).data).toEqual({ from: 'fallback' });
     expect(fallback.received).toHaveLength(1);
   });
@@ -149,8 +151,8 @@ describe('fallback base', () => {
   });
 
   it('a failure on the fallback fails for good and does not extend the period', async () => {
-    primary.handle((_r, response) => json(response, 503, {}));
-    fallback.handle((_r, response) => json(response, 502, { message: 'fallback down' }));
+    primary.answerAll(() => ({ status: 503, body: {} }));
+    fallback.answerAll(() => ({ status: 502, body: { message: 'fallback down' } }));
     const error = await failure(client.get('/x'));
     expect(error.response?.status).toBe(502);
     expect(primary.received).toHaveLength(1);
@@ -167,9 +169,10 @@ describe('fallback base', () => {
   it('two requests failing together on the primary make one switch and one second sending', async () => {
     let release: () => void = () => undefined;
     const bothArrived = new Promise<void>((resolve) => (release = resolve));
-    primary.handle((_r, response) => {
+    primary.answerAll(async () => {
       if (primary.received.length === 2) release();
-      void bothArrived.then(() => json(response, 503, {}));
+      await bothArrived;
+      return { status: 503, body: {} };
     });
     const results = await Promise.allSettled([client.get('/a'), client.get('/b')]);
     expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
@@ -178,8 +181,8 @@ describe('fallback base', () => {
   });
 
   it('sends an absolute address once more to the same address and switches for later requests', async () => {
-    outside.handle((request, response) =>
-      outside.received.length === 1 ? json(response, 503, {}) : json(response, 200, { ok: 1 }),
+    outside.answerAll(() =>
+      outside.received.length === 1 ? { status: 503, body: {} } : { body: { ok: 1 } },
     );
     const reply = await client.get(`${outside.origin}/nominatim/reverse`);
     expect(reply.data).toEqual({ ok: 1 });
@@ -198,7 +201,7 @@ describe('requests that change something', () => {
   ] as const)(
     'after $label a POST is sent to the fallback: $sentAgain',
     async ({ answer, sentAgain }) => {
-      primary.handle(answer === 'stall' ? stall : (_r, response) => json(response, answer, {}));
+      primary.answerAll(answer === 'stall' ? stall : () => ({ status: answer, body: {} }));
       const outcome = client.post('/dichvu/create', { a: 1 });
       if (sentAgain) {
         expect((await outcome).data).toEqual({ from: 'fallback' });

@@ -4,7 +4,7 @@ import { AxiosError, getAdapter, isAxiosError, type AxiosAdapter } from 'axios';
 import { API_URL } from '@/core/api';
 import { createApiClient, DomainManager, requestKind } from '@/core/http';
 
-import { closedOrigin, json, startLocalServer, type LocalServer } from './localServers';
+import { closedOrigin, startLocalApi, type LocalApi } from '@/test/localApi';
 
 const TIMEOUT = 300;
 
@@ -27,14 +27,14 @@ const browserLikeAdapter: AxiosAdapter = async (config) => {
 type Platform = 'native' | 'browser';
 type Failure = 'refused' | 'reply lost' | 502 | 503 | 504 | 'time-out';
 
-let primary: LocalServer;
-let fallback: LocalServer;
+let primary: LocalApi;
+let fallback: LocalApi;
 let refusedOrigin: string;
 
 beforeAll(async () => {
   [primary, fallback, refusedOrigin] = await Promise.all([
-    startLocalServer('primary'),
-    startLocalServer('fallback'),
+    startLocalApi(),
+    startLocalApi({ listener: 'fallback' }),
     closedOrigin(),
   ]);
 });
@@ -44,9 +44,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  primary.received.length = 0;
-  fallback.received.length = 0;
-  fallback.handle((_r, response) => json(response, 200, { from: 'fallback' }));
+  primary.reset();
+  fallback.reset();
+  fallback.answerAll(() => ({ body: { from: 'fallback' } }));
 });
 
 function clientFor(platform: Platform, failure: Failure) {
@@ -62,12 +62,12 @@ function clientFor(platform: Platform, failure: Failure) {
   });
   if (platform === 'browser') client.defaults.adapter = browserLikeAdapter;
   if (typeof failure === 'number') {
-    primary.handle((_r, response) => json(response, failure, {}));
+    primary.answerAll(() => ({ status: failure, body: {} }));
   } else if (failure === 'reply lost') {
     // The server has the whole request (and acts on it); the answer never comes back.
-    primary.handle((_r, response) => response.socket?.destroy());
+    primary.answerAll(() => 'hang up');
   } else if (failure === 'time-out') {
-    primary.handle(() => undefined);
+    primary.answerAll(() => 'stall');
   }
   return { client, manager };
 }

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { ErrorResponse } from '@/core/constants';
 import { ReplyShapeError } from '@/core/http';
-import { startLocalServer, type LocalServer } from '@/core/http/__tests__/localServers';
 import {
   customerProfileAPI,
   districtAndWardAPI,
@@ -17,21 +16,18 @@ import {
   waterDebtPeriodAPI,
 } from '@/core/services';
 import { errorTextOf } from '@/core/utils';
-import { pointApiAt } from '@/test/httpModule';
+import { pointApiAt, startLocalApi, type LocalApi } from '@/test/localApi';
 
 // Every request function checks the shape of what arrives: a reply that is not what its
 // endpoint answers fails the call, with no response, so screens show the default text.
 
-let server: LocalServer;
+let server: LocalApi;
 let body = '';
 
 beforeAll(async () => {
-  server = await startLocalServer('api');
-  server.handle((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(body);
-  });
-  pointApiAt(`${server.origin}/api`, 2000);
+  server = await startLocalApi();
+  server.answerAll(() => ({ raw: body }));
+  pointApiAt(server.base, 2000);
 });
 
 afterAll(() => server.close());

@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import Fastify, { type FastifyInstance } from 'fastify';
-
 import { changePasswordAPI, resetPasswordAPI } from '@/core/auth/api';
 import { districtAndWardAPI } from '@/core/catalogue/api';
-import { domainManager } from '@/core/http';
+import { serveLocalApi } from '@/test/localApi';
 
-import accountRoutes from '../../../../server/src/routes/account';
-import catalogueRoutes from '../../../../server/src/routes/catalogue';
-import linkingRoutes from '../../../../server/src/routes/linking';
-import { StandInState } from '../../../../server/src/state';
 import { mapAccountList } from '../accountList';
 import {
   fetchCustomerList,
@@ -22,43 +14,14 @@ import {
 } from '../api';
 
 // The request functions against the stand-in's own routes on a real local listener.
-let app: FastifyInstance;
-let state: StandInState;
+const api = serveLocalApi(5000);
 let token: string;
-let lastRawBody: string | undefined;
-
-beforeAll(async () => {
-  state = new StandInState();
-  app = Fastify();
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      lastRawBody = String(body);
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
-  await app.register(
-    async (api) => {
-      for (const routes of [accountRoutes, linkingRoutes, catalogueRoutes]) {
-        await routes(api, { state, listener: 'primary' });
-      }
-    },
-    { prefix: '/api' },
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  jest.spyOn(domainManager, 'getActiveBase').mockReturnValue(`http://127.0.0.1:${port}/api`);
-});
-
-afterAll(async () => {
-  await app.close();
-});
 
 beforeEach(() => {
-  state.reset();
-  token = state.issueToken('0912345678').token;
+  token = api.state.issueToken('0912345678').token;
 });
+
+const lastBody = () => api.received[api.received.length - 1].body;
 
 const codes = (reply: Awaited<ReturnType<typeof fetchCustomerList>>) =>
   mapAccountList(reply, undefined).map((i) => (i.isOrigin ? `${i.IdKh}*` : i.IdKh));
@@ -90,10 +53,10 @@ describe('customer record and linked accounts', () => {
     const origin = 'PA01000001';
     expect(await linkAccount(origin, 'PA09999999', token)).toMatchObject({ error: 1 });
     expect(await linkAccount(origin, 'PA02000777', token)).toMatchObject({ error: 0 });
-    expect(lastRawBody).toBe('userName=PA01000001&IdKh=PA02000777');
+    expect(lastBody()).toBe('userName=PA01000001&IdKh=PA02000777');
     expect(await verifyOtp(origin, '000000', token)).toMatchObject({ error: 1 });
     expect(await verifyOtp(origin, '123456', token)).toMatchObject({ error: 0 });
-    expect(lastRawBody).toBe('userName=PA01000001&OTP=123456');
+    expect(lastBody()).toBe('userName=PA01000001&OTP=123456');
     expect(codes(await fetchCustomerList('0912345678', token))).toContain('PA02000777');
 
     expect(await unLinkAccount(origin, origin, token)).toMatchObject({ error: 1 });
@@ -112,7 +75,7 @@ describe('password', () => {
   it('changes it only with the right old password', async () => {
     expect(await changePasswordAPI(token, 'sai-mat-khau', 'Moi@2025')).toBe(false);
     expect(await changePasswordAPI(token, 'Zeri@2024', 'Moi@2025')).toBe(true);
-    expect(state.accounts['0912345678'].password).toBe('Moi@2025');
+    expect(api.state.accounts['0912345678'].password).toBe('Moi@2025');
     await expect(changePasswordAPI('', 'a', 'b')).rejects.toMatchObject({
       response: { status: 401 },
     });
@@ -130,7 +93,7 @@ describe('district and ward catalogue', () => {
     expect(quan1?.ListOfPhuong.map((w) => w.TenPhuong)).toEqual(
       expect.arrayContaining(['Phường Bến Nghé', 'Phường Bến Thành']),
     );
-    for (const customer of Object.values(state.customers)) {
+    for (const customer of Object.values(api.state.customers)) {
       const district = districts.find((d) => d.TenQuan === customer.QuanHuyen);
       expect(district?.ListOfPhuong.map((w) => w.TenPhuong)).toContain(customer.PhuongXa);
     }

@@ -33,10 +33,16 @@ describe('phoneCallHotline', () => {
         throw new Error('no dialler');
       },
     ],
-  ])('ignores an opener that %s', async (_, impl) => {
-    const open = jest.spyOn(Linking, 'openURL').mockImplementation(impl);
-    expect(() => phoneCallHotline()).not.toThrow();
+  ])('returns quietly when the opener %s, and the next call still dials', async (_, impl) => {
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementationOnce(impl)
+      .mockResolvedValue(true);
+    expect(phoneCallHotline()).toBeUndefined();
     await Promise.resolve();
+    phoneCallHotline();
+    expect(open).toHaveBeenNthCalledWith(2, `tel:${Hotline}`);
+    expect(send).toHaveBeenCalledTimes(2);
     open.mockRestore();
   });
 });

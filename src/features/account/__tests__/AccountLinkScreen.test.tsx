@@ -5,14 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ViewUserName } from '@/components';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
-import { formOf } from '@/test/localApi';
+import { formOf, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
 import { AccountLinkScreen } from '../screens/AccountLinkScreen';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = serveLocalApi(2000);
 const toast = silenceToasts();

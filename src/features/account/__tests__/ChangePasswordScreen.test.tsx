@@ -5,14 +5,11 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { ErrorResponse } from '@/core/constants';
-import { closedOrigin } from '@/core/http/__tests__/localServers';
-import { pointApiAt, serveLocalApi } from '@/test/httpModule';
+import { closedOrigin, pointApiAt, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = serveLocalApi(2000);
 const toast = silenceToasts();

@@ -2,14 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
-import { type Reply } from '@/test/localApi';
-import { pointApiAt, serveLocalApi } from '@/test/httpModule';
+import { pointApiAt, type Reply, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
 import { LoginScreen } from '../screens/LoginScreen';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = serveLocalApi(500);
 const toast = silenceToasts();

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
-import { formOf } from '@/test/localApi';
+import { formOf, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -12,8 +11,6 @@ import { useGetCustomerProfile } from '../hooks/useGetCustomerProfile';
 import { EditUserInfoScreen } from '../screens/EditUserInfoScreen';
 import { useCustomerProfileStore } from '../stores/useCustomerProfileStore';
 import { EMAIL_ERROR, PHONE_ERROR } from '../validators';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = serveLocalApi(2000);
 const toast = silenceToasts();

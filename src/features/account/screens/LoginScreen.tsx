@@ -32,10 +32,11 @@ import { BtnContact } from '@/features/home';
 /** The keyboard goes down before the sign-in starts. */
 export const LOGIN_DELAY_MS = 350;
 
-/** Signs a customer in with a customer code or phone number and a password. */
-export function LoginScreen() {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
+/**
+ * The sign-in form: the stored account filled in, the checks before sending, the sign-in after
+ * the keyboard is down, and "Quên mật khẩu!".
+ */
+function useLoginForm() {
   const { handleLogin, isLoading, isError, error, getAccount } = useAuth();
   const resetPassword = useResetPassword();
   const account = useTextInputState();
@@ -77,6 +78,25 @@ export function LoginScreen() {
     }
     resetPassword.mutate(name);
   };
+
+  return {
+    account,
+    password,
+    passwordField,
+    onSubmit,
+    onForgotPassword,
+    isLoading,
+    isBusy: isLoading || resetPassword.isPending,
+    error: isError ? (error ?? '') : undefined,
+  };
+}
+
+/** Signs a customer in with a customer code or phone number and a password. */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { account, password, passwordField, onSubmit, onForgotPassword, isLoading, isBusy, error } =
+    useLoginForm();
 
   return (
     <ViewKeyboardDismiss>
@@ -132,11 +152,11 @@ export function LoginScreen() {
                 styles={styles.forgot}
               />
             </ScaleButton>
-            {isError ? (
+            {error !== undefined ? (
               <>
                 <Spacer h={10} />
                 <CustomText
-                  text={error ?? ''}
+                  text={error}
                   fontSize={14}
                   color={COLORS.red}
                   styles={styles.centerText}
@@ -154,7 +174,7 @@ export function LoginScreen() {
           <BackIcon size={25} />
         </ScaleButton>
         <BtnContact />
-        <ModalLoading loading={isLoading || resetPassword.isPending} />
+        <ModalLoading loading={isBusy} />
       </ImageBackground>
     </ViewKeyboardDismiss>
   );

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth';
 import { useDistrictAndWardStore } from '@/core/catalogue';
 import { USER_QUERY_KEYS, useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import type { Reply } from '@/test/localApi';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
@@ -71,6 +71,8 @@ async function open(kind: SignatureKind, draft: Reply, ready: string | RegExp = 
   await waitFor(() => expect(api.requestsTo(DRAFT)).toHaveLength(1));
   await screen.findAllByText(ready);
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  // No reply may land after the test has looked: the addendum and the customer re-read too.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return navigation;
 }
 

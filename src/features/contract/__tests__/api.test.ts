@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ReplyShapeError } from '@/core/http';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 
 import {
   confirmOTPContractAPI,

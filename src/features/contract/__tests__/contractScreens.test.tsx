@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/core/auth';
 import { DOMAIN_CONFIG, domainManager } from '@/core/http';
 import { USER_QUERY_KEYS, useUserStore, type UserInfo } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
-import type { Reply } from '@/test/localApi';
+import { serveLocalApi, type Reply } from '@/test/localApi';
 import { createTestQueryClient, renderWithProviders } from '@/test/renderWithProviders';
 
 import { EContractScreen } from '../screens/EContractScreen';

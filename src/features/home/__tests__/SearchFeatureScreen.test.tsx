@@ -4,8 +4,6 @@ import { advance, press, renderWithProviders, setFakeClock } from '@/test/render
 
 import { SearchFeatureScreen } from '../screens/SearchFeatureScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const BILL_ROWS = ['Tra cứu hóa đơn tiền nước', 'Hóa đơn điện tử', 'Thông tin hóa đơn'];
 
 function Lookup() {

@@ -8,9 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
 import { WaterDebt } from '../components/WaterDebt';
 import { updateInfoMessage } from '../updateInfoMessage';
-import { serveLocalApi } from '@/test/httpModule';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { serveLocalApi } from '@/test/localApi';
 
 const api = serveLocalApi(2000);
 beforeEach(() => {

@@ -1,24 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { CustomButton, CustomDropdownPickDate, Empty, ModalLoading, Spacer } from '@/components';
+import { Empty, ModalLoading, MonthYearFilter, startYearOption } from '@/components';
 import { DATE, Months, SpaceHorizontal, type OptionItem } from '@/core/constants';
-import { cardStyle, moderateHorizontal } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
 
 import { useGetWaterPaymentInfoByPeriod } from '../hooks/useGetWaterPaymentInfoByPeriod';
 import { ItemWaterBill } from './ItemWaterBill';
 
 const startMonth = () => Months[DATE.getMonth()];
-const startYear = (): OptionItem => ({
-  label: String(DATE.getFullYear()),
-  value: String(DATE.getFullYear()),
-});
 
 /** A month and year, and the bill of that period. */
 export function ListWaterBill() {
   const [month, setMonth] = useState<OptionItem>(startMonth);
-  const [year, setYear] = useState<OptionItem>(startYear);
+  const [year, setYear] = useState<OptionItem>(startYearOption);
   const { data, isFetching, isError, error, refetch } = useGetWaterPaymentInfoByPeriod(
     `${month.value}/${year.value}`,
   );
@@ -26,24 +21,16 @@ export function ListWaterBill() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.filter}>
-        <CustomDropdownPickDate
-          typeDropdown="month"
-          title="Tháng"
-          value={month}
-          onChooseItem={setMonth}
-        />
-        <CustomDropdownPickDate
-          typeDropdown="year"
-          title="Năm"
-          value={year}
-          onChooseItem={setYear}
-          isShowSearch
-          searchPlaceholder="Tìm năm..."
-        />
-        <Spacer h={moderateHorizontal(15)} />
-        <CustomButton text="Tìm kiếm" onPress={() => void refetch()} testID="bill-search" />
-      </View>
+      <MonthYearFilter
+        month={month}
+        year={year}
+        onChooseMonth={setMonth}
+        onChooseYear={setYear}
+        buttonText="Tìm kiếm"
+        buttonTestID="bill-search"
+        onSearch={() => void refetch()}
+        marginBottom={SpaceHorizontal}
+      />
       {isError ? (
         <Empty title={errorText} />
       ) : data ? (
@@ -58,5 +45,4 @@ export function ListWaterBill() {
 
 const styles = StyleSheet.create({
   content: { padding: SpaceHorizontal },
-  filter: { ...cardStyle, padding: SpaceHorizontal, marginBottom: SpaceHorizontal },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomDropdownPickDate, Empty, Header, Loading, Spacer } from '@/components';
-import { DATE, SpaceHorizontal, type OptionItem } from '@/core/constants';
-import { cardStyle, COLORS, moderateHorizontal } from '@/core/theme';
+import { Empty, Header, Loading, MonthYearFilter, Spacer, startYearOption } from '@/components';
+import { SpaceHorizontal, type OptionItem } from '@/core/constants';
+import { COLORS } from '@/core/theme';
 import { logEvent, useErrorHandler } from '@/core/utils';
 
 import { ItemLookupInvoice } from '../components/ItemLookupInvoice';
@@ -11,15 +11,11 @@ import { useLookupInvoice } from '../hooks/useLookupInvoice';
 import type { LinkedInvoiceItem } from '../schemas';
 
 const LATEST: OptionItem = { label: 'Gần nhất', value: '' };
-const startYear = (): OptionItem => ({
-  label: String(DATE.getFullYear()),
-  value: String(DATE.getFullYear()),
-});
 
 /** The invoices of the login's codes for a month, or the latest ones. */
 export function LookupInvoiceScreen() {
   const [month, setMonth] = useState<OptionItem>(LATEST);
-  const [year, setYear] = useState<OptionItem>(startYear);
+  const [year, setYear] = useState<OptionItem>(startYearOption);
   const { data, isFetching, isError, error, refetch } = useLookupInvoice(month.value, year.value);
   const errorText = useErrorHandler(isError, error);
   useEffect(() => {
@@ -27,27 +23,16 @@ export function LookupInvoiceScreen() {
   }, []);
 
   const filter = (
-    <View style={styles.filter}>
-      <CustomDropdownPickDate
-        typeDropdown="month"
-        title="Tháng"
-        canEmpty
-        value={month}
-        onChooseItem={setMonth}
-      />
-      {month.value !== '' ? (
-        <CustomDropdownPickDate
-          typeDropdown="year"
-          title="Năm"
-          value={year}
-          onChooseItem={setYear}
-          isShowSearch
-          searchPlaceholder="Tìm năm..."
-        />
-      ) : null}
-      <Spacer h={moderateHorizontal(15)} />
-      <CustomButton text="Tìm kiếm" onPress={() => void refetch()} testID="invoice-search" />
-    </View>
+    <MonthYearFilter
+      month={month}
+      year={year}
+      onChooseMonth={setMonth}
+      onChooseYear={setYear}
+      monthCanEmpty
+      buttonText="Tìm kiếm"
+      buttonTestID="invoice-search"
+      onSearch={() => void refetch()}
+    />
   );
 
   return (
@@ -76,5 +61,4 @@ export function LookupInvoiceScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.bgr },
   content: { flexGrow: 1, padding: SpaceHorizontal },
-  filter: { ...cardStyle, padding: SpaceHorizontal, marginBottom: 10 },
 });

@@ -9,7 +9,6 @@ import { sumUnreadCounts } from '../hooks/useGetNumOfUnReadNotificationByMultipl
 import { useUnreadNotificationStore } from '../stores/useUnreadNotificationStore';
 import { NOTIFICATION_WINDOW } from '../window';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../api', () => ({ getNumOfUnReadNotificationByMultipleIdkh: jest.fn() }));
 
 const request = getNumOfUnReadNotificationByMultipleIdkh as jest.Mock;

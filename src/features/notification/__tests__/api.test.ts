@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
+import { serveLocalApi } from '@/test/localApi';
 
-import Fastify, { type FastifyInstance } from 'fastify';
-
-import { domainManager } from '@/core/http';
-
-import notificationRoutes, {
-  failNextRegistrations,
-} from '../../../../server/src/routes/notification';
-import { StandInState } from '../../../../server/src/state';
+import { failNextRegistrations } from '../../../../server/src/routes/notification';
 import {
   deleteNotificationAPI,
   getNotificationByMultipleIdKH,
@@ -21,42 +14,14 @@ import {
 import { NOTIFICATION_WINDOW } from '../window';
 
 // The request functions against the stand-in's own routes on a real local listener.
-let app: FastifyInstance;
-let state: StandInState;
+const api = serveLocalApi(5000);
 let sessionToken: string;
 
-beforeAll(async () => {
-  state = new StandInState();
-  app = Fastify();
-  app.addHook('preHandler', async (request) => {
-    state.received.push({
-      listener: 'primary',
-      method: request.method,
-      url: request.url,
-      path: request.url.split('?')[0],
-      headers: request.headers,
-      body: request.body,
-      at: Date.now(),
-    });
-  });
-  await app.register(async (api) => notificationRoutes(api, { state, listener: 'primary' }), {
-    prefix: '/api',
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  jest.spyOn(domainManager, 'getActiveBase').mockReturnValue(`http://127.0.0.1:${port}/api`);
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
 beforeEach(() => {
-  state.reset();
-  sessionToken = state.issueToken('0912345678').token;
+  sessionToken = api.state.issueToken('0912345678').token;
 });
 
-const lastRequest = () => state.received[state.received.length - 1];
+const lastRequest = () => api.state.received[api.state.received.length - 1];
 
 describe('registerNotificationReceive', () => {
   const input = () => ({
@@ -84,7 +49,7 @@ describe('registerNotificationReceive', () => {
   });
 
   it('hands back a non-200 success status instead of hiding it', async () => {
-    failNextRegistrations(state, 1, 201);
+    failNextRegistrations(api.state, 1, 201);
     const response = await registerNotificationReceive(input());
     expect(response.status).toBe(201);
     expect((await registerNotificationReceive(input())).status).toBe(200);

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import lookupRoutes from '../../../../server/src/routes/lookup';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import { getQrPayooAPI, waterOutageScheduleAPI } from '../api';
 
-const standIn = serveStandInRoutes([lookupRoutes]);
+const standIn = serveLocalApi(5000);
 
 describe('waterOutageScheduleAPI', () => {
   it('asks by customer_code without a bearer and returns the reply as sent', async () => {
     const reply = await waterOutageScheduleAPI('PA01000001');
-    const sent = standIn.lastRequest();
+    const sent = standIn.received[standIn.received.length - 1];
     expect(sent.url).toBe('/api/dvc/outages/get-by-idkh?customer_code=PA01000001');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['content-type']).toBe('application/json');
@@ -29,7 +29,7 @@ describe('waterOutageScheduleAPI', () => {
 describe('getQrPayooAPI', () => {
   it('sends the code and both periods, without a bearer, and gets a PNG and the bills', async () => {
     const reply = await getQrPayooAPI('PA01000001', '', '');
-    const sent = standIn.lastRequest();
+    const sent = standIn.received[standIn.received.length - 1];
     expect(sent.url).toBe('/api/payoo/qrcode?customer_code=PA01000001&from=&to=');
     expect(sent.headers.authorization).toBeUndefined();
     expect(

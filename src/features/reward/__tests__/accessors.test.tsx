@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ErrorResponse } from '@/core/constants';
 import { useUserStore } from '@/core/user';
-import { pointApiAt, serveLocalApi } from '@/test/httpModule';
+import { pointApiAt, serveLocalApi } from '@/test/localApi';
 import { createProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import rewardRoutes from '../../../../server/src/routes/reward';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import {
   getListChangeRewardPointAPI,
   getListHistoryChangeReward,
@@ -9,8 +9,8 @@ import {
   saveChangeReward,
 } from '../api';
 
-const standIn = serveStandInRoutes([rewardRoutes]);
-const sent = () => standIn.lastRequest();
+const api = serveLocalApi(5000);
+const sent = () => api.state.received[api.state.received.length - 1];
 
 describe('reward requests as the stand-in sees them', () => {
   it.each<[string, () => Promise<unknown>, string]>([

@@ -1,23 +1,21 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { USER_QUERY_KEYS, useUserStore } from '@/core/user';
-import { SERVED_WAIT_MS } from '@/test/httpModule';
+import { serveLocalApi, SERVED_WAIT_MS } from '@/test/localApi';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 import { MIN_LOADING_MS } from '@/components';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-import rewardRoutes from '../../../../server/src/routes/reward';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
 import { ChangeRewardPointScreen } from '../screens/ChangeRewardPointScreen';
 import { RewardPointHistoryScreen } from '../screens/RewardPointHistoryScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const standIn = serveStandInRoutes([rewardRoutes]);
+const api = serveLocalApi(5000);
 const toasts = silenceToasts();
 const alert = showAlert as jest.Mock;
 
@@ -25,12 +23,10 @@ const TOTAL = '/api/dichvu/diemthuong/GetTongDiemByIdkh';
 const POINTS = '/api/dichvu/diemthuong/GetListLichSuDiemThuongByIdkh';
 const GIFTS = '/api/dichvu/diemthuong/GetListDanhSachQua';
 const SAVE = '/api/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH';
-const sentTo = (path: string) => standIn.state.received.filter((r) => r.path === path);
+const sentTo = (path: string) => api.state.received.filter((r) => r.path === path);
 
 let client: ReturnType<typeof createTestQueryClient> | undefined;
 
-// Real requests on a busy machine can take well over the default 1000 ms.
-beforeAll(() => configure({ asyncUtilTimeout: SERVED_WAIT_MS }));
 beforeEach(() => {
   client = undefined;
   alert.mockReset();

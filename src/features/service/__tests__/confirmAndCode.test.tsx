@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/httpModule';
+import { serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 

@@ -7,6 +7,7 @@ import { useUserStore, type UserInfo } from '@/core/user';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
+import { FormRenovation } from '../components/FormRenovation';
 import { FormRepair } from '../components/FormRepair';
 import { RegisterWaterSupplyScreen } from '../screens/RegisterWaterSupplyScreen';
 import { useRegisterFormStore } from '../stores/useRegisterFormStore';
@@ -195,5 +196,25 @@ describe('FormRepair', () => {
     renderForm(FormRepair, CUSTOMER);
     await press(screen.getByText('Gửi yêu cầu'));
     expect(toasts()).toEqual(['Vui lòng nhập đầy đủ thông tin bắt buộc']);
+  });
+});
+
+describe('FormRenovation', () => {
+  it("writes an organisation's renovation with its e-mail, trimmed", async () => {
+    renderForm(FormRenovation, CUSTOMER);
+    await press(screen.getByText('Tổ chức đơn vị'));
+    expect(screen.getByText(/Số nhà \(cơ quan cần cải tạo\)/)).toBeTruthy();
+    fireEvent.changeText(input('Nhập email...'), ' hoc@truong.edu.vn ');
+    await press(screen.getByText('Gửi yêu cầu'));
+    expect(await screen.findByText('Trang xác nhận')).toBeTruthy();
+    expect(record()).toMatchObject({
+      hoTen: 'Nguyễn Văn An',
+      khoiSuDung: { value: '1' },
+      loaiYeuCau: 'CAITAO',
+      email: 'hoc@truong.edu.vn',
+      soNha: '25',
+      phuong: QUAN_1.ListOfPhuong[0],
+      filesUpload: [],
+    });
   });
 });

@@ -1,57 +1,36 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import {
-  BtnPickImgAndVideo,
-  CustomDropdownPickDate,
-  DropdownPickDistrictThenWard,
-  RowTwoBtn,
-  Spacer,
-  TxtInputMultiLine,
-  TxtInputSingleLine,
-  useTextInputState,
-  type PickedImageItem,
-} from '@/components';
-import type { WardItem } from '@/core/catalogue';
+import { RowTwoBtn, Spacer, TxtInputMultiLine } from '@/components';
 import { CONFIG } from '@/core/config';
 import type { OptionItem } from '@/core/constants';
-import { useUserStore } from '@/core/user';
 import { showToast } from '@/core/utils';
 
 import { DISTANCE_KINDS, MAX_MOVE_DISTANCE, REPAIR_REQUEST_KINDS } from '../constants/requestKinds';
-import { allFilled, birthDateOf, collectFiles, ngaySinhText, REQUIRED_MISSING } from '../formRules';
+import { REQUIRED_MISSING } from '../formRules';
 import { useRegisterFormStore } from '../stores/useRegisterFormStore';
-import type { PickedFileItem, PlaceInfo } from '../types';
+import {
+  ApplicantFields,
+  applicantValues,
+  isApplicantComplete,
+  useApplicant,
+} from './ApplicantFields';
+import { AttachmentFields, useAttachments } from './AttachmentFields';
 import { FormCard, FormHeading } from './FormCard';
 import { isInvalidDistance, ItemRequestType } from './ItemRequestType';
-import { PickFile } from './PickFile';
-import { PickLocation } from './PickLocation';
 import { SingleFileDownload } from './SingleFileDownload';
 
 /** A signed-in customer's request for a service on an existing meter. */
 export function FormRepair() {
   const navigation = useNavigation();
-  const userInfo = useUserStore((s) => s.userInfo);
-  const name = useTextInputState(userInfo?.TenKhachHang);
-  const cccd = useTextInputState(userInfo?.CCCD);
-  const phone = useTextInputState(userInfo?.DiDong);
-  const house = useTextInputState(userInfo?.SoNha);
-  const street = useTextInputState(userInfo?.DuongPho);
+  const applicant = useApplicant();
+  const attachments = useAttachments();
   const [reason, setReason] = useState('');
-  const [birthDate, setBirthDate] = useState(() => birthDateOf(userInfo?.NgaySinh));
   const [kind, setKind] = useState<OptionItem | undefined>(undefined);
   const [distance, setDistance] = useState('');
-  const [ward, setWard] = useState<WardItem | undefined>(undefined);
-  const [documents, setDocuments] = useState<PickedFileItem[]>([]);
-  const [photos, setPhotos] = useState<PickedImageItem[]>([]);
-  const [place, setPlace] = useState<PlaceInfo | undefined>(undefined);
 
   const onSubmit = () => {
-    if (
-      !allFilled(name.value, cccd.value, phone.value, house.value, street.value) ||
-      !ward ||
-      !kind
-    ) {
+    if (!isApplicantComplete(applicant) || !kind) {
       showToast(REQUIRED_MISSING);
       return;
     }
@@ -62,18 +41,11 @@ export function FormRepair() {
       return;
     }
     useRegisterFormStore.getState().setFormValues({
-      hoTen: name.value.trim(),
+      ...applicantValues(applicant, false),
       loaiYeuCau: kind.value,
-      cccd: cccd.value.trim(),
-      dienThoai: phone.value.trim(),
-      ngaySinh: ngaySinhText(birthDate),
-      email: '',
-      soNha: house.value.trim(),
-      duong: street.value.trim(),
-      phuong: ward,
-      latlong: place,
+      latlong: attachments.place,
       soMetNangDoi: distance.trim() === '' ? 0 : Number(distance),
-      filesUpload: collectFiles(documents, photos),
+      filesUpload: attachments.files(),
       liDo: reason.trim(),
       tenLoaiYC: kind.label,
     });
@@ -83,45 +55,11 @@ export function FormRepair() {
   return (
     <FormCard testID="form-repair">
       <FormHeading text="THÔNG TIN KHÁCH HÀNG" />
-      <TxtInputSingleLine
-        label="Người đại diện"
-        placeholder="Nhập tên..."
-        value={name.value}
-        onChangeText={name.handleChangeText}
+      <ApplicantFields
+        applicant={applicant}
+        nameLabel="Người đại diện"
+        houseLabel="Số nhà (cần sửa chữa đồng hồ nước)"
       />
-      <TxtInputSingleLine
-        label="Số CCCD"
-        placeholder="Nhập số CCCD..."
-        value={cccd.value}
-        onChangeText={cccd.handleChangeText}
-        moreProps={{ keyboardType: 'number-pad' }}
-      />
-      <TxtInputSingleLine
-        label="Số điện thoại"
-        placeholder="Nhập số điện thoại..."
-        value={phone.value}
-        onChangeText={phone.handleChangeText}
-        moreProps={{ keyboardType: 'number-pad', maxLength: 10 }}
-      />
-      <CustomDropdownPickDate
-        typeDropdown="dd-mm-yyyy"
-        title="Ngày sinh"
-        value={birthDate}
-        onChooseItem={setBirthDate}
-      />
-      <TxtInputSingleLine
-        label="Số nhà (cần sửa chữa đồng hồ nước)"
-        placeholder="Nhập..."
-        value={house.value}
-        onChangeText={house.handleChangeText}
-      />
-      <TxtInputSingleLine
-        label="Đường/thôn"
-        placeholder="Nhập tên đường..."
-        value={street.value}
-        onChangeText={street.handleChangeText}
-      />
-      <DropdownPickDistrictThenWard onChooseDistrict={() => undefined} onChooseWard={setWard} />
       <FormHeading text="Ðề nghị Công ty Cổ phần Cấp nước Orvai" required />
       {REPAIR_REQUEST_KINDS.map((item, index) => (
         <ItemRequestType
@@ -141,10 +79,7 @@ export function FormRepair() {
         onChangeText={setReason}
       />
       <Spacer h={12} />
-      <PickFile maxTotalFileSize={15} onChooseFile={setDocuments} />
-      <BtnPickImgAndVideo typeButton="row" onChooseFile={setPhotos} />
-      <Spacer h={12} />
-      <PickLocation title="Thêm vị trí (không bắt buộc)" onChangePlace={setPlace} />
+      <AttachmentFields attachments={attachments} locationTitle="Thêm vị trí (không bắt buộc)" />
       <SingleFileDownload
         title="Tải mẫu đơn yêu cầu thay, nâng, dời, kiểm tra, dò tìm đồng hồ nước"
         url={CONFIG.templateRepairUrl}

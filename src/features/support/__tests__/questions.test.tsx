@@ -3,13 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
-import { pointApiAt, serveLocalApi } from '@/test/httpModule';
+import { pointApiAt, serveLocalApi } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
 import { QandAScreen } from '../screens/QandAScreen';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const LIST = '/dichvu/cauhoi/getall';
 const SEND = '/dichvu/cauhoi/create';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import surveyRoutes from '../../../../server/src/routes/survey';
-import { serveStandInRoutes } from '../../../test/standInRoutes';
+import { serveLocalApi } from '@/test/localApi';
+
 import {
   campaigns,
   getAnswerOfUserFromCampaign,
@@ -10,8 +10,8 @@ import {
   sendAnswerOfCampaign,
 } from '../api';
 
-const standIn = serveStandInRoutes([surveyRoutes]);
-const sent = () => standIn.lastRequest();
+const api = serveLocalApi(5000);
+const sent = () => api.state.received[api.state.received.length - 1];
 
 describe('survey requests as the stand-in sees them', () => {
   it('asks the open campaigns with onlyactive and no authorisation', async () => {

@@ -71,7 +71,8 @@ const FEATURES = fs
 
 const layerZones = [
   {
-    target: './src/core/!(services)/**',
+    // Every file of src/core, in a folder or at its top, but those of src/core/services.
+    target: ['./src/core/!(services)/**', './src/core/*.*'],
     from: ['./src/components', './src/features', './src/app'],
     message:
       'src/core sits below components, features and app; only src/core/services re-exports features.',

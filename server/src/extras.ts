@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerChatBotPage } from './chatBotPage';
 import { registerDocuments } from './documents';
 import { registerGeocode } from './geocode';
 import { registerPaymentPages } from './paymentPages';
@@ -41,6 +42,7 @@ export function registerExtras(app: FastifyInstance, state: StandInState, listen
   registerGeocode(app);
   registerDocuments(app);
   registerPaymentPages(app);
+  registerChatBotPage(app, state);
 
   // Stand-in for the video player page the home tab embeds: a poster, a play button and a
   // control bar in the app's font, drawn without scripts (the play button is a checkbox).

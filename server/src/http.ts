@@ -92,25 +92,3 @@ export function requireBody<F extends Record<string, FieldKind>>(
   }
   return body as CheckedBody<F>;
 }
-
-/**
- * The reply-side form of the same field check, for routes whose fields depend on what was sent:
- * replies 400 naming the first wrong field and returns false.
- */
-export function requireFields(
-  reply: FastifyReply,
-  source: unknown,
-  fields: Record<string, FieldKind>,
-): source is Record<string, unknown> {
-  if (typeof source !== 'object' || source === null) {
-    void badRequest(reply, `Thiếu dữ liệu: ${Object.keys(fields).join(', ')}`);
-    return false;
-  }
-  for (const [name, kind] of Object.entries(fields)) {
-    if (!hasKind((source as Record<string, unknown>)[name], kind)) {
-      void badRequest(reply, `Trường ${name} không hợp lệ`);
-      return false;
-    }
-  }
-  return true;
-}

@@ -5,9 +5,13 @@ export interface PostRecord {
   Id: number;
   PostTitle: string;
   PublishDate: string;
-  /** Path of the cover under the API base; empty for a post without a picture. */
-  imageFile: string;
-  PostContent: string;
+  /**
+   * Path of the cover under the API base; empty for a post without a picture, absent for one
+   * sent without the field.
+   */
+  imageFile?: string;
+  /** The body; `{{api}}` stands for the API base the post was asked through. */
+  PostContent?: string;
 }
 
 const NEWS_TITLES: [string, string][] = [
@@ -130,8 +134,45 @@ function posts(kind: 'news' | 'product', rows: [string, string][], start: Date):
   });
 }
 
-export const NEWS = posts('news', NEWS_TITLES, new Date('2024-06-10T08:30:00Z'));
-export const PRODUCTS = posts('product', PRODUCT_TITLES, new Date('2024-06-08T09:00:00Z'));
+/** The path a post's view-counter script reports to, under the API base. */
+export const VIEW_COUNTER_PATH = '/tin-tuc/luot-xem';
+
+/**
+ * A post pasted in from the utility's web site as editors sometimes do: part of the markup
+ * arrives encoded, and it still holds the site's view-counter script and an encoded picture
+ * with an error handler. Neither may run in the app; both would report to the view counter.
+ */
+const PASTED_NEWS: PostRecord = {
+  Guid: '8f1c0014-5b2e-4c1a-9d3f-0a1b2c3d4e5f',
+  Id: 1014,
+  PostTitle: 'Khuyến cáo kiểm tra hộp đồng hồ nước sau mưa lớn',
+  PublishDate: '2024-05-02T07:45:00',
+  imageFile: '/images/news/14.svg',
+  PostContent:
+    '<h2>Khuyến cáo kiểm tra hộp đồng hồ nước sau mưa lớn</h2>' +
+    '<p>Sau các đợt mưa lớn, quý khách vui lòng lưu ý những nội dung in &lt;b&gt;đậm&lt;/b&gt; ' +
+    'dưới đây để bảo vệ đồng hồ nước của gia đình.</p>' +
+    '<p>Khơi thông rãnh thoát nước quanh hộp đồng hồ &amp; kiểm tra nắp hộp còn kín. ' +
+    'Nếu nước đọng &lt; 5 cm, quý khách có thể tự tát cạn; nếu ngập sâu hơn, vui lòng gọi 1900 1234.</p>' +
+    `<script>new Image().src = '{{api}}${VIEW_COUNTER_PATH}?nguon=script';</script>` +
+    `&lt;img src="{{api}}/images/news/anh-minh-hoa.svg" alt="Hộp đồng hồ nước" ` +
+    `onerror="new Image().src='{{api}}${VIEW_COUNTER_PATH}?nguon=onerror'"&gt;` +
+    '<p><em>Quorvel &ndash; Nước sạch cho mọi nhà.</em></p>',
+};
+
+/** A product the server sends without a body and without a picture field. */
+const BARE_PRODUCT: PostRecord = {
+  Guid: '3a7d0013-5b2e-4c1a-9d3f-0a1b2c3d4e5f',
+  Id: 2013,
+  PostTitle: 'Dịch vụ tư vấn lắp đặt bồn chứa nước',
+  PublishDate: '2024-05-02T09:00:00',
+};
+
+export const NEWS = [...posts('news', NEWS_TITLES, new Date('2024-06-10T08:30:00Z')), PASTED_NEWS];
+export const PRODUCTS = [
+  ...posts('product', PRODUCT_TITLES, new Date('2024-06-08T09:00:00Z')),
+  BARE_PRODUCT,
+];
 
 /** A simple cover picture for a post. */
 export function coverSvg(kind: string, n: number): string {

@@ -1,4 +1,4 @@
-import { NEWS, PRODUCTS, coverSvg, type PostRecord } from '../data/home';
+import { NEWS, PRODUCTS, VIEW_COUNTER_PATH, coverSvg, type PostRecord } from '../data/home';
 import { badRequest } from '../http';
 import type { RouteModule } from '../types';
 
@@ -21,9 +21,12 @@ const content: RouteModule = (app) => {
       total: records.length,
       pageIndex: index,
       pageSize: size,
-      data: slice.map(({ imageFile, ...post }) => ({
+      data: slice.map(({ imageFile, PostContent, ...post }) => ({
         ...post,
-        ImagePath: imageFile ? `${base}${imageFile}` : '',
+        ...(imageFile === undefined ? {} : { ImagePath: imageFile ? `${base}${imageFile}` : '' }),
+        ...(PostContent === undefined
+          ? {}
+          : { PostContent: PostContent.replaceAll('{{api}}', base) }),
       })),
     };
   }
@@ -40,6 +43,9 @@ const content: RouteModule = (app) => {
     const result = page(PRODUCTS, request.query, baseOf(request));
     return result ?? badRequest(reply, 'pageSize và pageIndex phải là số nguyên dương');
   });
+
+  // The utility site's view counter that pasted posts still call; the app never runs it.
+  app.get(VIEW_COUNTER_PATH, async (_request, reply) => reply.code(204).send());
 
   app.get('/images/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };

@@ -8,7 +8,7 @@ import {
   type ContractRecord,
   type DraftRecord,
 } from '../data/contracts';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller, type FieldKind } from '../http';
 import { onePagePdf } from '../pdf';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
@@ -35,8 +35,8 @@ function contractArea(state: StandInState): ContractArea {
   }));
 }
 
-const isJson = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/json');
+const textFields = (names: readonly string[]): Record<string, FieldKind> =>
+  Object.fromEntries(names.map((name) => [name, 'string']));
 
 /** The body's text fields after the bearer check and the JSON check; undefined after replying. */
 function signingBody(
@@ -47,14 +47,8 @@ function signingBody(
 ) {
   const caller = requireCaller(state, request, reply);
   if (!caller) return undefined;
-  if (!isJson(request)) {
-    void badRequest(reply, 'Dữ liệu phải là JSON');
-    return undefined;
-  }
-  if (!requireFields(reply, request.body, Object.fromEntries(fields.map((f) => [f, 'string'])))) {
-    return undefined;
-  }
-  return { caller, body: request.body as Record<string, string> };
+  const body = requireBody(request, 'json', textFields(fields)) as Record<string, string>;
+  return { caller, body };
 }
 
 /** True when the text is base64 of a PNG file (no data-address prefix). */
@@ -91,13 +85,11 @@ const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 /** Two card photos and 40 MB of household-book photos, as base64 (4 bytes per 3), with room. */
 const FORM_BODY_LIMIT = 100 * 1024 * 1024;
 
-/** Why a contract-change form is malformed, or undefined when its shape is right. */
-export function formShapeProblem(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return 'Thiếu dữ liệu';
-  const form = body as Record<string, unknown>;
-  for (const name of TEXT_FIELDS) {
-    if (typeof form[name] !== 'string') return `Trường ${name} không hợp lệ`;
-  }
+/**
+ * Why a contract-change form whose text fields are checked is still malformed, or undefined when
+ * its shape is right.
+ */
+function formShapeProblem(form: Record<string, unknown>): string | undefined {
   for (const name of ['MAPHUONG', 'MAQUAN']) {
     if (!['string', 'number'].includes(typeof form[name])) return `Trường ${name} không hợp lệ`;
   }
@@ -223,10 +215,12 @@ const contract: RouteModule = (app, { state }) => {
     '/dichvu/econtract/SaveTempContractRegister',
     { bodyLimit: FORM_BODY_LIMIT },
     async (request, reply) => {
-      if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải là JSON');
-      const problem = formShapeProblem(request.body);
+      const form = requireBody(request, 'json', textFields(TEXT_FIELDS)) as Record<
+        string,
+        unknown
+      > & { IDKH: string; SoCCCD: string };
+      const problem = formShapeProblem(form);
       if (problem) return badRequest(reply, problem);
-      const form = request.body as Record<string, unknown> & { IDKH: string; SoCCCD: string };
       if (!state.customers[form.IDKH])
         return { status: false, message: 'Không tìm thấy khách hàng' };
       if (!/^\d{12}$/.test(form.SoCCCD)) {

@@ -4,6 +4,7 @@ import catalogue from './catalogue';
 import content from './content';
 import contract from './contract';
 import lookup from './lookup';
+import meter from './meter';
 import notification from './notification';
 import payment from './payment';
 import reward from './reward';
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   content,
   contract,
   lookup,
+  meter,
   notification,
   payment,
   reward,

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sampleDebts } from '../data/home';
 import { OFFICES, dayKey, sampleBills, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -192,16 +192,11 @@ const lookup: RouteModule = (app, { state }) => {
     if (!caller.account.isSuperUser) {
       return reply.code(403).send({ message: 'Tài khoản không có quyền tra cứu' });
     }
-    if (
-      !requireFields(reply, request.body, {
-        value: 'string',
-        employeeCode: 'string',
-        type: 'string',
-      })
-    ) {
-      return reply;
-    }
-    const { value, type } = request.body as Record<string, string>;
+    const { value, type } = requireBody(request, 'json', {
+      value: 'string',
+      employeeCode: 'string',
+      type: 'string',
+    });
     const customer =
       state.customers[value.trim()] ??
       Object.values(state.customers).find((c) => c.DiDong !== '' && c.DiDong === value.trim());

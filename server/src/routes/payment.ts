@@ -1,6 +1,6 @@
 import { periodBack } from '../data/lookup';
 import { simplePdf } from '../data/pdf';
-import { badRequest, requireFields } from '../http';
+import { badRequest, requireBody } from '../http';
 import type { RouteModule } from '../types';
 
 /** Months back from the current one that have an electronic bill. */
@@ -9,10 +9,11 @@ const EBILL_MONTHS = 6;
 /** Electronic bills and the payment-link page address (both without bearer). */
 const payment: RouteModule = (app, { state }) => {
   app.post('/dichvu/yeucau/get-invoice-by-idkh-and-kyhd', async (request, reply) => {
-    if (!requireFields(reply, request.body, { idkh: 'string', thang: 'string', nam: 'string' })) {
-      return reply;
-    }
-    const { idkh, thang, nam } = request.body as Record<string, string>;
+    const { idkh, thang, nam } = requireBody(request, 'json', {
+      idkh: 'string',
+      thang: 'string',
+      nam: 'string',
+    });
     if (!/^(?:[1-9]|1[0-2])$/.test(thang) || !/^\d{4}$/.test(nam)) {
       return badRequest(reply, 'Kỳ hóa đơn không hợp lệ');
     }

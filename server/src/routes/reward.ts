@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { GIFTS, sampleRewards, type RewardAccount } from '../data/reward';
-import { badRequest, requireFields } from '../http';
+import { badRequest, requireBody } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -66,11 +66,7 @@ const reward: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH', async (request, reply) => {
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    }
-    if (!requireFields(reply, request.body, { IDKH: 'string', IDMonQua: 'string' })) return reply;
-    const body = request.body;
+    const body = requireBody(request, 'json', { IDKH: 'string', IDMonQua: 'string' });
     const account = accountOf(state, reply, body.IDKH);
     if (!account) return reply;
     const gift = GIFTS.find((g) => String(g.ID) === body.IDMonQua);
@@ -82,7 +78,7 @@ const reward: RouteModule = (app, { state }) => {
     const now = localNow();
     account.total = { TongDiem: balance - gift.DiemQuyDoi, NgayCapNhat: now };
     account.exchanges.unshift({
-      IDKH: String(body.IDKH),
+      IDKH: body.IDKH,
       TenMonQua: gift.TenMonQua,
       DiemMonQua: gift.DiemQuyDoi,
       NgayTao: now,

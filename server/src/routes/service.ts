@@ -9,11 +9,8 @@ import {
 } from '../data/service';
 import { sampleCatalogue } from '../data/catalogue';
 import { PROGRESS_BY_PHONE } from '../data/home';
-import { badRequest, bearerOf, requireCaller, requireFields } from '../http';
+import { badRequest, bearerOf, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
-
-const isForm = (contentType: unknown) =>
-  String(contentType ?? '').startsWith('application/x-www-form-urlencoded');
 
 const CREATED_AT = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 const BIRTH_DATE = /^(\d{2}\/\d{2}\/\d{4})?$/;
@@ -62,11 +59,8 @@ const service: RouteModule = (app, { state }) => {
     const signedIn = bearerOf(request) !== undefined;
     const caller = signedIn ? requireCaller(state, request, reply) : undefined;
     if (signedIn && !caller) return reply;
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/json')) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    }
-    const body = request.body;
-    if (!requireFields(reply, body, COMMON)) return reply;
+    // The fields asked for depend on the kind of request, so the body is checked in stages.
+    const body = requireBody(request, 'json', COMMON);
     const kind = String(body.LoaiYC);
     const isSupply = kind === SUPPLY_KIND;
     const isRenovation = kind === RENOVATION_KIND;
@@ -74,14 +68,12 @@ const service: RouteModule = (app, { state }) => {
       return badRequest(reply, 'Loại yêu cầu không hợp lệ');
     }
     if (isSupply || isRenovation) {
-      if (!requireFields(reply, body, { LoaiDon: 'number' })) return reply;
+      requireBody(request, 'json', { LoaiDon: 'number' });
       if (body.LoaiDon !== 0 && body.LoaiDon !== 1)
         return badRequest(reply, 'Loại đơn không hợp lệ');
     }
     if (isSupply) {
-      if (!requireFields(reply, body, { TenCoQuan: 'string', MucDichSuDung: 'string' })) {
-        return reply;
-      }
+      requireBody(request, 'json', { TenCoQuan: 'string', MucDichSuDung: 'string' });
       if (body.MucDichSuDung !== '' && !PURPOSES.includes(String(body.MucDichSuDung))) {
         return badRequest(reply, 'Mục đích sử dụng không hợp lệ');
       }
@@ -92,7 +84,7 @@ const service: RouteModule = (app, { state }) => {
         }
       }
     } else {
-      if (!requireFields(reply, body, { IDKH: 'string' })) return reply;
+      requireBody(request, 'json', { IDKH: 'string' });
       if (!caller)
         return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
       if (!caller.account.linked.includes(String(body.IDKH))) {
@@ -100,7 +92,7 @@ const service: RouteModule = (app, { state }) => {
       }
     }
     if (!isSupply && !isRenovation) {
-      if (!requireFields(reply, body, { SoMetNangDoi: 'number' })) return reply;
+      requireBody(request, 'json', { SoMetNangDoi: 'number' });
     }
     const typeOk =
       (typeof body.MaPhuong === 'string' || typeof body.MaPhuong === 'number') &&
@@ -140,13 +132,10 @@ const service: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/xac-nhan-yeu-cau-dich-vu', async (request, reply) => {
-    if (!isForm(request.headers['content-type'])) {
-      return badRequest(reply, 'Dữ liệu phải gửi dạng form');
-    }
-    if (!requireFields(reply, request.body, { waterInstallationID: 'string', otp: 'string' })) {
-      return reply;
-    }
-    const { waterInstallationID, otp } = request.body as Record<string, string>;
+    const { waterInstallationID, otp } = requireBody(request, 'form', {
+      waterInstallationID: 'string',
+      otp: 'string',
+    });
     const found = requests().list.find((r) => String(r.id) === waterInstallationID);
     if (!found || otp !== REQUEST_OTP) return false;
     found.confirmed = true;

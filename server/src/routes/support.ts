@@ -8,14 +8,11 @@ import {
   type FeedbackRecord,
 } from '../data/feedback';
 import { QUESTIONS } from '../data/support';
-import { badRequest, requireCaller, requireFields } from '../http';
+import { badRequest, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-const isJson = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/json');
 
 /** Frequently asked questions, the customer's own questions, and incident reports. */
 const support: RouteModule = (app, { state }) => {
@@ -50,17 +47,14 @@ const support: RouteModule = (app, { state }) => {
   app.post('/dichvu/cauhoi/create', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    const fields = {
+    const body = requireBody(request, 'json', {
       IDKH: 'string',
       TenKH: 'string',
       SDT: 'string',
       TieuDe: 'string',
       NoiDung: 'string',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const body = request.body;
-    if (!caller.account.linked.includes(String(body.IDKH))) {
+    });
+    if (!caller.account.linked.includes(body.IDKH)) {
       return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
     if (body.TieuDe === '' || body.NoiDung === '')
@@ -71,22 +65,13 @@ const support: RouteModule = (app, { state }) => {
 
   // The reports of all customers (or of one code), whose text holds the keyword; no sign-in.
   app.post('/baocaosuco/getlist', async (request, reply) => {
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    const fields = {
+    const { idKH, tuKhoa, tuNgay, denNgay, layHinhAnh } = requireBody(request, 'json', {
       idKH: 'string',
       tuKhoa: 'string',
       tuNgay: 'string',
       denNgay: 'string',
       layHinhAnh: 'boolean',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const { idKH, tuKhoa, tuNgay, denNgay, layHinhAnh } = request.body as {
-      idKH: string;
-      tuKhoa: string;
-      tuNgay: string;
-      denNgay: string;
-      layHinhAnh: boolean;
-    };
+    });
     for (const day of [tuNgay, denNgay]) {
       if (day !== '' && !DATE.test(day)) return badRequest(reply, 'Ngày phải có dạng yyyy-MM-dd');
     }
@@ -113,8 +98,7 @@ const support: RouteModule = (app, { state }) => {
   app.post('/baocaosuco/create', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải gửi dạng JSON');
-    const fields = {
+    const body = requireBody(request, 'json', {
       idKH: 'string',
       tenKhachHang: 'string',
       soDienThoai: 'string',
@@ -127,19 +111,7 @@ const support: RouteModule = (app, { state }) => {
       kinhDoKhachHangChon: 'number',
       viDoKhachHangChon: 'number',
       images: 'array',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const body = request.body as Record<string, unknown> & {
-      idKH: string;
-      tenKhachHang: string;
-      noiDung: string;
-      diaChiSuCoKhachHangChon: string;
-      kinhDoTheoMobile: number;
-      viDoTheoMobile: number;
-      kinhDoKhachHangChon: number;
-      viDoKhachHangChon: number;
-      images: unknown[];
-    };
+    });
     if (!('huongDanTimViTriSuCo' in body) || body.huongDanTimViTriSuCo !== null) {
       return badRequest(reply, 'Trường huongDanTimViTriSuCo không hợp lệ');
     }

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import {
   sampleCampaignAnswers,
@@ -7,7 +7,7 @@ import {
   type RecordedAnswer,
   type SampleCampaign,
 } from '../data/survey';
-import { badRequest, requireFields } from '../http';
+import { badRequest, requireBody } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -20,9 +20,6 @@ function surveyArea(state: StandInState) {
     postInspections: samplePostInspections(),
   }));
 }
-
-const isJson = (request: FastifyRequest) =>
-  String(request.headers['content-type'] ?? '').startsWith('application/json');
 
 /** A known customer code from the query, or a 400 reply (undefined after replying). */
 function customerCode(state: StandInState, value: unknown, reply: FastifyReply) {
@@ -125,9 +122,7 @@ const survey: RouteModule = (app, { state }) => {
   });
 
   app.post('/survey/responses', async (request, reply) => {
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải là JSON');
-    if (!requireFields(reply, request.body, { IDKH: 'string', Answers: 'array' })) return reply;
-    const body = request.body as { CampaignId?: unknown; IDKH: string; Answers: unknown[] };
+    const body = requireBody(request, 'json', { IDKH: 'string', Answers: 'array' });
     const code = customerCode(state, body.IDKH, reply);
     if (!code) return reply;
     const area = surveyArea(state);
@@ -152,26 +147,19 @@ const survey: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/haukiem/SaveDapAnHauKiemByIDKH', async (request, reply) => {
-    if (!isJson(request)) return badRequest(reply, 'Dữ liệu phải là JSON');
-    const fields = {
+    const body = requireBody(request, 'json', {
       IDKH: 'string',
       MaDon: 'string',
       LoaiKS: 'string',
       ListDapAn: 'array',
-    } as const;
-    if (!requireFields(reply, request.body, fields)) return reply;
-    const body = request.body as {
-      IDKH: string;
-      MaDon: string;
-      LoaiKS: string;
-      ListDapAn: Record<string, unknown>[];
-    };
+    });
+    const answers = body.ListDapAn as Record<string, unknown>[];
     const record = surveyArea(state).postInspections.find(
       (s) => s.IDKH === body.IDKH && s.MaDon === body.MaDon && s.LoaiKS === body.LoaiKS,
     );
     if (!record) return badRequest(reply, 'Không tìm thấy phiếu khảo sát');
     if (!record.choPhepEdit) return badRequest(reply, 'Phiếu khảo sát này không cho phép đánh giá');
-    for (const answer of body.ListDapAn) {
+    for (const answer of answers) {
       const question = record.ListCauHoi.find((q) => q.KeyCauHoi === answer?.KeyCauHoi);
       if (!question) return badRequest(reply, `Câu hỏi ${String(answer?.KeyCauHoi)} không hợp lệ`);
       if (typeof answer.DapAnDaTraLoi !== 'string') {
@@ -181,7 +169,7 @@ const survey: RouteModule = (app, { state }) => {
         return badRequest(reply, `Câu trả lời của ${question.KeyCauHoi} vượt quá 2000 kí tự`);
       }
     }
-    for (const answer of body.ListDapAn) {
+    for (const answer of answers) {
       const question = record.ListCauHoi.find((q) => q.KeyCauHoi === answer.KeyCauHoi);
       if (question) question.DapAnDaTraLoi = answer.DapAnDaTraLoi as string;
     }

@@ -11,6 +11,7 @@ describe('pagePolicyDirectives', () => {
     mapTileUrl: 'https://tiles.example.vn/{z}/{x}/{y}.png',
     tagManagerHost: 'https://tags.example.vn',
     videoEmbedHost: 'https://video.example.vn',
+    chatBotUrl: 'https://chat.quorvel.example.vn/bot',
   };
   const directives = pagePolicyDirectives(config);
 
@@ -28,6 +29,7 @@ describe('pagePolicyDirectives', () => {
     ['connect-src', 'https://push.quorvel.example.vn'],
     ['img-src', 'https://tiles.example.vn'],
     ['frame-src', 'https://video.example.vn'],
+    ['frame-src', 'https://chat.quorvel.example.vn'],
   ])('%s allows the configured host %s', (directive, origin) => {
     expect(directives[directive]).toContain(origin);
   });

@@ -56,7 +56,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   CardBank: lazyScreen(() => import('@/features/payment/screens/CardBankScreen'), 'CardBankScreen'),
   EWallet: lazyScreen(() => import('@/features/payment/screens/EWalletScreen'), 'EWalletScreen'),
   VnPay: lazyScreen(() => import('@/features/payment/screens/VnPayScreen'), 'VnPayScreen'),
-  RecordWaterNumber: placeholder('RecordWaterNumber'),
+  RecordWaterNumber: lazyScreen(() => import('@/features/meter/screens/RecordWaterNumberScreen'), 'RecordWaterNumberScreen'),
   EContract: lazyScreen(() => import('@/features/contract/screens/EContractScreen'), 'EContractScreen'),
   AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
   EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),
@@ -73,10 +73,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: lazyScreen(() => import('@/features/lookup/screens/SmartwatchIndexMetricsScreen'), 'SmartwatchIndexMetricsScreen'),
   ShowDetailContractSaveTemp: lazyScreen(() => import('@/features/contract/screens/ShowDetailContractSaveTempScreen'), 'ShowDetailContractSaveTempScreen'),
-  News: placeholder('News'),
-  Product: placeholder('Product'),
-  DetailNews: placeholder('DetailNews'),
-  DetailProduct: placeholder('DetailProduct'),
+  News: lazyScreen(() => import('@/features/content/screens/NewsScreen'), 'NewsScreen'),
+  Product: lazyScreen(() => import('@/features/content/screens/ProductsScreen'), 'ProductsScreen'),
+  DetailNews: lazyScreen(() => import('@/features/content/screens/DetailNewScreen'), 'DetailNewScreen'),
+  DetailProduct: lazyScreen(() => import('@/features/content/screens/DetailProductScreen'), 'DetailProductScreen'),
   RefferalCode: lazyScreen(() => import('@/features/account/screens/RefferalCodeScreen'), 'RefferalCodeScreen'),
   WaterMoneyAndOtherService: lazyScreen(() => import('@/features/lookup/screens/WaterMoneyAndOtherService'), 'WaterMoneyAndOtherService'),
   LookupMeasurementPoints: lazyScreen(() => import('@/features/lookup/screens/LookupMeasurementPointsScreen'), 'LookupMeasurementPointsScreen'),
@@ -87,7 +87,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   LookupInvoice: lazyScreen(() => import('@/features/lookup/screens/LookupInvoiceScreen'), 'LookupInvoiceScreen'),
   NotificationDetail: placeholder('NotificationDetail'),
   DetailMiniGame: placeholder('DetailMiniGame'),
-  ChatBot: placeholder('ChatBot'),
+  ChatBot: lazyScreen(() => import('@/features/chat/screens/ChatBotScreen'), 'ChatBotScreen'),
 };
 
 /** The tabs of `MainBottomTab`; `Home` is the initial tab. */

@@ -48,6 +48,11 @@ export * from '@/features/service/hooks/useRegisterService';
 export * from '@/features/service/hooks/useConfirmOtpRegisterService';
 export * from '@/features/service/hooks/useReverseLatLong';
 
+export * from '@/features/meter/api';
+export * from '@/features/meter/hooks/useGetUserInfoRecordWaterIndex';
+export * from '@/features/meter/hooks/useGetResultRecordWaterIndex';
+export * from '@/features/meter/hooks/useSendRecordWaterIndex';
+
 export * from '@/features/support/api';
 export * from '@/features/support/hooks/useGetQuestionAndAnswer';
 export * from '@/features/support/hooks/useSendQuestion';

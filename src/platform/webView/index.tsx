@@ -51,7 +51,17 @@ function PageLoading() {
   );
 }
 
-function RemotePageView({ uri, userAgent, shouldLoad, style, testID }: RemotePageViewProps) {
+function RemotePageView({
+  uri,
+  userAgent,
+  shouldLoad,
+  scripts = true,
+  domStorage = true,
+  contentMode,
+  afterLoadScript,
+  style,
+  testID,
+}: RemotePageViewProps) {
   const agent = Platform.OS === 'ios' ? userAgent?.ios : userAgent?.android;
   return (
     <WebView
@@ -59,8 +69,10 @@ function RemotePageView({ uri, userAgent, shouldLoad, style, testID }: RemotePag
       originWhitelist={ORIGINS}
       source={{ uri }}
       userAgent={agent}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={scripts}
+      domStorageEnabled={domStorage}
+      contentMode={contentMode}
+      injectedJavaScript={afterLoadScript}
       startInLoadingState
       renderLoading={PageLoading}
       onShouldStartLoadWithRequest={
@@ -78,7 +90,13 @@ export const webViewPlatform = {
 } satisfies WebViewPlatform;
 
 export { HtmlView, ScriptPageView, RemotePageView, onShouldStartLoadWithRequest };
-export type { HtmlViewProps, RemotePageViewProps, UserAgents, WebViewPlatform } from './types';
+export type {
+  HtmlViewProps,
+  PageContentMode,
+  RemotePageViewProps,
+  UserAgents,
+  WebViewPlatform,
+} from './types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -39,16 +39,42 @@ function ScriptPageView({ html, style }: HtmlViewProps) {
   );
 }
 
-/** What a framed remote page may do; windows it opens are new browser windows. */
-export const REMOTE_FRAME_SANDBOX =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+/**
+ * What a framed remote page may do: forms and pop-ups always; scripts, and its own origin
+ * (without which it has no DOM storage), unless switched off; its windows leave the sandbox
+ * only when asked.
+ */
+export function remoteFrameSandbox({
+  scripts = true,
+  domStorage = true,
+  popupsLeaveSandbox = false,
+}: Pick<RemotePageViewProps, 'scripts' | 'domStorage' | 'popupsLeaveSandbox'>): string {
+  return [
+    scripts && 'allow-scripts',
+    domStorage && 'allow-same-origin',
+    'allow-forms',
+    'allow-popups',
+    popupsLeaveSandbox && 'allow-popups-to-escape-sandbox',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
 
 /** Only web addresses go into the frame. */
 const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
 // The browser sends its own user agent, and a framed page's navigation is out of sight: the
-// load rule is asked for the address given only.
-function RemotePageView({ uri, shouldLoad, style, testID }: RemotePageViewProps) {
+// load rule is asked for the address given only. A page of another origin takes no script
+// from outside, so `afterLoadScript` is not run here (`contentMode` is a phone setting).
+function RemotePageView({
+  uri,
+  shouldLoad,
+  scripts,
+  domStorage,
+  popupsLeaveSandbox,
+  style,
+  testID,
+}: RemotePageViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const allowed = isWebAddress(uri) && (shouldLoad ? shouldLoad(uri) : true);
   return (
@@ -57,7 +83,7 @@ function RemotePageView({ uri, shouldLoad, style, testID }: RemotePageViewProps)
         ? createElement('iframe', {
             key: uri,
             src: uri,
-            sandbox: REMOTE_FRAME_SANDBOX,
+            sandbox: remoteFrameSandbox({ scripts, domStorage, popupsLeaveSandbox }),
             referrerPolicy: 'no-referrer',
             title: 'remote-page',
             onLoad: () => setLoadedUri(uri),
@@ -80,7 +106,13 @@ export const webViewPlatform = {
 } satisfies WebViewPlatform;
 
 export { HtmlView, ScriptPageView, RemotePageView };
-export type { HtmlViewProps, RemotePageViewProps, UserAgents, WebViewPlatform } from './types';
+export type {
+  HtmlViewProps,
+  PageContentMode,
+  RemotePageViewProps,
+  UserAgents,
+  WebViewPlatform,
+} from './types';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -23,9 +23,27 @@ export interface RemotePageViewProps {
    * navigation cannot be seen from outside.
    */
   shouldLoad?: (url: string) => boolean;
+  /** The page's own scripts run; on unless false. */
+  scripts?: boolean;
+  /** The page keeps local and session storage; on unless false. */
+  domStorage?: boolean;
+  /** The layout the page is asked for (iOS): as on a phone, a desktop, or the system's choice. */
+  contentMode?: PageContentMode;
+  /**
+   * A script run in the page once it has loaded. The browser skips it: a framed page of another
+   * origin cannot take a script, and its layout width is already the frame's.
+   */
+  afterLoadScript?: string;
+  /**
+   * Browser only: windows the page opens leave the frame's sandbox and run as ordinary browser
+   * windows (a payment page handing over to a bank's site). Off unless true.
+   */
+  popupsLeaveSandbox?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type PageContentMode = 'recommended' | 'mobile' | 'desktop';
 
 export interface WebViewPlatform {
   /**
@@ -39,8 +57,9 @@ export interface WebViewPlatform {
    */
   ScriptPageView: ComponentType<HtmlViewProps>;
   /**
-   * A remote page with its scripts, forms and pop-ups, showing a loading indicator until its
-   * first load.
+   * A remote page with its forms and pop-ups (and, unless switched off, its scripts and DOM
+   * storage), showing a loading indicator until its first load. In the browser it is a frame
+   * that keeps the page's own origin, never the app's, and sends no referrer.
    */
   RemotePageView: ComponentType<RemotePageViewProps>;
 }

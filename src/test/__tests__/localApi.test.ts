@@ -38,6 +38,18 @@ async function post(path: string, contentType: string, body: string) {
 
 const change = (fields: object) => JSON.stringify(fields);
 
+// A new-supply request with every common field but without its own `LoaiDon`.
+const SUPPLY_REQUEST = {
+  LoaiYC: 'YCCM',
+  ...Object.fromEntries(
+    ['CCCD', 'TenKH', 'Email', 'SDT', 'SoNha', 'DuongPho', 'NoiDung', 'NgayTao', 'NgaySinh'].map(
+      (name) => [name, 'x'],
+    ),
+  ),
+  ViTriLapDat: { lat: '16.06', lng: '108.2' },
+  FileUpload: [],
+};
+
 describe('request bodies the stand-in refuses', () => {
   it.each([
     ['a form route sent JSON', '/hoso/ho-so-khach-hang', JSON_TYPE, change({ IDKH: 'PA01000001' }), 'Dữ liệu phải gửi dạng form'],
@@ -45,6 +57,9 @@ describe('request bodies the stand-in refuses', () => {
     ['a missing field', '/Account/ChangePassword', JSON_TYPE, change({ OldPassword: 'Zeri@2024', NewPassword: 'Moi@2025' }), 'Trường ConfirmPassword không hợp lệ'],
     ['a field of the wrong type', '/Account/Logout', JSON_TYPE, change({ Idkh: '', TokenName: 5, DeviceType: '' }), 'Trường TokenName không hợp lệ'],
     ['a JSON body that is not a record', '/Account/Resetpassword', JSON_TYPE, 'null', 'Thiếu dữ liệu: Username'],
+    ['a signed-in route missing a field', '/dichvu/econtract/check-otp', JSON_TYPE, change({ maDDK: 'DDK01' }), 'Trường otpString không hợp lệ'],
+    ['a field the kind of request asks for', '/dichvu/yeucau/water-installation', JSON_TYPE, change(SUPPLY_REQUEST), 'Trường LoaiDon không hợp lệ'],
+    ['a guest form route sent JSON', '/dichvu/xac-nhan-yeu-cau-dich-vu', JSON_TYPE, change({ waterInstallationID: '1', otp: '1' }), 'Dữ liệu phải gửi dạng form'],
   ])('%s: 400 with the reason as `message`', async (_case, path, type, body, message) => {
     expect(await post(path, type, body)).toEqual({ status: 400, body: { message } });
   }); // prettier-ignore

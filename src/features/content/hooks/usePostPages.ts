@@ -23,6 +23,9 @@ export function usePostPages(
   });
 }
 
+/** What `useGetNews` and `useGetProduct` give their callers. */
+export type PostPagesQuery = ReturnType<typeof usePostPages>;
+
 /** The posts of all loaded pages in page order; a page without `data` adds none. */
 export function postsOf(pages: PostPage[] | undefined): PostItem[] {
   return (pages ?? []).flatMap((page) => page?.data ?? []);

@@ -71,6 +71,8 @@ async function open(kind: SignatureKind, draft: Reply, ready: string | RegExp = 
   await waitFor(() => expect(api.requestsTo(DRAFT)).toHaveLength(1));
   await screen.findAllByText(ready);
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  // No reply may land after the test has looked: the addendum and the customer re-read too.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return navigation;
 }
 

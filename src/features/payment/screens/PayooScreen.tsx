@@ -28,6 +28,7 @@ export function PayooScreen() {
           uri={data ?? ''}
           userAgent={{ ios: IPHONE_AGENT, android: ANDROID_AGENT }}
           shouldLoad={shouldLoadOnPaymentLink}
+          popupsLeaveSandbox
           testID="payment-link-page"
         />
       )}

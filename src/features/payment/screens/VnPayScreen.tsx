@@ -25,6 +25,7 @@ export function VnPayScreen() {
         uri={uri}
         userAgent={{ ios: IPHONE_AGENT }}
         shouldLoad={shouldLoadOnGateway}
+        popupsLeaveSandbox
         testID="gateway-page"
       />
     </View>

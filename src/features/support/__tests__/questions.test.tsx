@@ -9,8 +9,6 @@ import { silenceToasts } from '@/test/toasts';
 
 import { QandAScreen } from '../screens/QandAScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const LIST = '/dichvu/cauhoi/getall';
 const SEND = '/dichvu/cauhoi/create';
 const api = serveLocalApi(2000);

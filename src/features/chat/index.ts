@@ -1,0 +1,1 @@
+export { chatBotAddress } from './chatBotPage';

@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+
+import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+
+const numberOrText = () => mayBeAbsent(v.union([v.number(), v.string()]));
+
+/** The reading context: every field may be missing (a customer without a period to read). */
+export const RECORD_WATER_INDEX_INFO_REPLY = v.looseObject({
+  TenKh: mayBeAbsent(v.string()),
+  DiaChi: mayBeAbsent(v.string()),
+  DienThoai: mayBeAbsent(v.string()),
+  KyGhi: mayBeAbsent(v.string()),
+  MaTthaiGhi: mayBeAbsent(v.string()),
+  TenTthaiGhi: mayBeAbsent(v.string()),
+  TenMdsd: mayBeAbsent(v.string()),
+  ThangKyGhi: numberOrText(),
+  NamKyGhi: numberOrText(),
+  ChiSoDau: mayBeAbsent(v.number()),
+});
+
+/** The estimate. */
+export const RECORD_WATER_INDEX_RESULT_REPLY = v.looseObject({
+  KlTieuThu: mayBeAbsent(v.number()),
+  TongTien: mayBeAbsent(v.number()),
+  TongTienText: mayBeAbsent(v.string()),
+});
+
+/** The save: an HTTP success is success; the body is not read. */
+export const SEND_RECORD_WATER_INDEX_REPLY = ANY_REPLY;

@@ -142,3 +142,36 @@ test('a bill by period, the reading calendar and the outages', async ({ page }) 
       ]),
     );
 });
+
+test('water quality: one card per station with its measures in reply order', async ({ page }) => {
+  await signIn(page);
+  await openLookup(page, /^Tra cứu\s+điểm đo$/);
+  await expect(page.getByText('Địa điểm: Quận 1')).toBeVisible();
+  const cards = page.getByTestId('water-quality-card');
+  await expect(cards).toHaveCount(2);
+
+  const today = new Date();
+  const measured = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()} 07:00`;
+  const rows: [number, string[]][] = [
+    [0, ['ID Trạm: ', 'TR-01', 'Chỉ số Clo: ', '0.3 mg/L', 'Chỉ số Độ đục: ', '1.2 ntu']],
+    [0, ['Chỉ số PH: ', '7 ph', 'Thời gian lấy dữ liệu: ', measured]],
+    [1, ['ID Trạm: ', 'TR-02', 'Chỉ số Clo: ', '0.45 mg/L', 'Chỉ số PH: ', '7.2 ph']],
+  ];
+  for (const [card, texts] of rows) {
+    for (const text of texts) {
+      await expect(cards.nth(card).getByText(text, { exact: true })).toBeVisible();
+    }
+  }
+  // The measures of a station keep the order of the reply.
+  const first = await cards.nth(0).innerText();
+  expect(first.indexOf('Clo')).toBeLessThan(first.indexOf('Độ đục'));
+  expect(first.indexOf('Độ đục')).toBeLessThan(first.indexOf('PH'));
+  await page.screenshot({ path: 'test-results/water-quality.png' });
+
+  const sent = await requests('/tracuu/get-water-quality-measurement');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].url).toContain('idkh=PA01000001');
+  await expect
+    .poll(async () => ((await control('/analytics')) as AnalyticsEvent[]).map((e) => e.name))
+    .toContain('app_lookup_measurement_points_opened');
+});

@@ -45,19 +45,32 @@ const BAD_CUSTOMER_RECORDS: [string, string][] = [
 ];
 
 for (const [label, body] of BAD_CUSTOMER_RECORDS) {
-  test(`a customer record that is ${label} is a failed fetch: told, then signed out`, async ({
+  test(`a customer record that is ${label} shows the failure with "Thử lại"; tabs, menu and sign-out work`, async ({
     page,
   }) => {
+    let rewrite = true;
     await page.route('**/api/Account/UserInfo', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
+      rewrite
+        ? route.fulfill({ status: 200, contentType: 'application/json', body })
+        : route.continue(),
     );
     await signIn(page);
-    // After the query's retries the banner says so and signs out; no blank page.
-    await expect(
-      page.getByText('Không lấy được thông tin tài khoản, vui lòng đăng nhập lại'),
-    ).toBeVisible({ timeout: 20000 });
-    await page.getByText('Ok', { exact: true }).click();
-    await expect(page.getByTestId('guest-login')).toBeVisible();
+    // After the query's retries the banner says so, in place of the customer; no blank page.
+    const failed = visible(page, 'view-user-failed');
+    await expect(failed).toBeVisible({ timeout: 20000 });
+    await expect(failed.getByText(DEFAULT_TEXT)).toBeVisible();
+    await expect(page.getByText('Không lấy được thông tin tài khoản')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/customer-record-${label.replace(/ /g, '-')}.png` });
+
+    // "Thử lại" reads the record again.
+    rewrite = false;
+    await failed.getByText('Thử lại', { exact: true }).click();
+    await expect(page.getByText('IDKH: PA01000001').first()).toBeVisible({ timeout: 15000 });
+    rewrite = true;
+
+    await page.getByText('Tra cứu', { exact: true }).last().click();
+    await expect(visible(page, 'header-picture')).toBeVisible();
+    await signOut(page);
   });
 }
 

@@ -135,3 +135,31 @@ export async function swipe(page: Page, list: Locator, dx: number, dy: number) {
   await touch('touchEnd', x + dx, y + dy);
   await cdp.detach();
 }
+
+/**
+ * Opens a route the way a screen does, through the `navigation` prop of the screen in front.
+ * For routes the app gives no entry to (the unpaid-bill list is opened only by its own cards).
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  const opened = await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      const root = document.getElementById('root');
+      const start = root?.querySelector('[data-testid="header-menu"], [data-testid="header-back"]');
+      if (!start) return false;
+      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      for (; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate?: (n: string, p?: object) => void } | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(route as string, routeParams as object | undefined);
+          return true;
+        }
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+  expect(opened, `a screen's navigation opens ${name}`).toBe(true);
+}

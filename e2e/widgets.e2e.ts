@@ -38,7 +38,7 @@ test('the drawer opens from the header and each entry goes where it says', async
       'Giới thiệu mã cài ứng dụng',
       (p) => p.getByText('Giới thiệu mã cài ứng dụng').filter({ visible: true }),
     ],
-    ['Minigame', (p) => p.getByTestId('placeholder-MiniGame')],
+    ['Minigame', (p) => p.getByText('Hiện không có Mini Game nào').filter({ visible: true })],
     [
       'Tra cứu tiền nước và dịch vụ khác',
       (p) => p.getByTestId('staff-search').filter({ visible: true }),

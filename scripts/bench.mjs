@@ -160,7 +160,8 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const runs = [];
-  const repeated = new Set();
+  // One line per request a run received more than once.
+  const repeated = [];
   let later = [];
   try {
     await waitFor(`${standIn}/__control/health`);
@@ -168,7 +169,8 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) {
       await control('/reset', {});
       const result = await coldStartAndSignIn(browser, webUrl, ACCOUNT);
-      for (const line of duplicates(await control('/requests'))) repeated.add(line);
+      for (const line of duplicates(await control('/requests')))
+        repeated.push(`run ${run}: ${line}`);
       runs.push(result);
       console.log(
         `  run ${run}: launch picture ${Math.round(result.launchPicture)} ms, splash ${Math.round(result.splash)} ms, guest ${Math.round(result.guest)} ms, sign-in → banner ${Math.round(result.signIn)} ms`,
@@ -238,9 +240,9 @@ async function main() {
     ],
     [
       'API requests sent twice during start-up or sign-in',
-      String(repeated.size),
+      String(repeated.length),
       '0',
-      verdict(repeated.size === 0),
+      verdict(repeated.length === 0),
     ],
     ...later,
   ];

@@ -104,19 +104,18 @@ export async function coldStartAndSignIn(browser, url, account, timeout = 30000)
 
 /**
  * Requests the stand-in received twice with the same method, address, body and token. Those
- * without a token are left out: before a session exists the linked-account list is refused
- * (401) and retried, which is the accessor's retry, not a second request.
+ * without a token (no header, or "Bearer " and nothing) are left out: before a session exists
+ * the linked-account list is refused (401) and retried, which is the accessor's retry, not a
+ * second request.
  */
 export function duplicates(requests) {
   const seen = new Map();
   for (const r of requests) {
-    if (!r.headers?.authorization) continue;
-    const key = [
-      r.method,
-      r.url,
-      r.rawBody ?? JSON.stringify(r.body ?? null),
-      r.headers?.authorization ?? '',
-    ].join(' ');
+    const authorization = r.headers?.authorization ?? '';
+    if (authorization.replace(/^Bearer\s*/i, '') === '') continue;
+    const key = [r.method, r.url, r.rawBody ?? JSON.stringify(r.body ?? null), authorization].join(
+      ' ',
+    );
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   return [...seen]

@@ -5,6 +5,7 @@ import content from './content';
 import contract from './contract';
 import lookup from './lookup';
 import meter from './meter';
+import minigame from './minigame';
 import notification from './notification';
 import payment from './payment';
 import reward from './reward';
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   contract,
   lookup,
   meter,
+  minigame,
   notification,
   payment,
   reward,

@@ -83,10 +83,10 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   ListWaterDebt: lazyScreen(() => import('@/features/lookup/screens/ListWaterDebtScreen'), 'ListWaterDebtScreen'),
   RewardPointHistory: lazyScreen(() => import('@/features/reward/screens/RewardPointHistoryScreen'), 'RewardPointHistoryScreen'),
   ChangeRewardPoint: lazyScreen(() => import('@/features/reward/screens/ChangeRewardPointScreen'), 'ChangeRewardPointScreen'),
-  MiniGame: placeholder('MiniGame'),
+  MiniGame: lazyScreen(() => import('@/features/survey/minigame/screens/MiniGameScreen'), 'MiniGameScreen'),
   LookupInvoice: lazyScreen(() => import('@/features/lookup/screens/LookupInvoiceScreen'), 'LookupInvoiceScreen'),
   NotificationDetail: placeholder('NotificationDetail'),
-  DetailMiniGame: placeholder('DetailMiniGame'),
+  DetailMiniGame: lazyScreen(() => import('@/features/survey/minigame/screens/DetailMiniGameScreen'), 'DetailMiniGameScreen'),
   ChatBot: lazyScreen(() => import('@/features/chat/screens/ChatBotScreen'), 'ChatBotScreen'),
 };
 

@@ -1,5 +1,6 @@
 import {
   BottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -17,11 +18,18 @@ export interface BottomSheetCustomProps {
   children?: ReactNode;
   /** Handed to the sheet unchanged (snap points, index, pan-down-to-close, dynamic sizing). */
   moreProps?: Partial<Omit<BottomSheetModalProps, 'children'>>;
+  /** Content taller than fixed snap points scrolls inside the sheet. */
+  scrollable?: boolean;
   ref?: Ref<BottomSheetCustomHandle>;
 }
 
 /** A ready bottom sheet with the app's dim and grip, opened and closed through its handle. */
-export function BottomSheetCustom({ children, moreProps, ref }: BottomSheetCustomProps) {
+export function BottomSheetCustom({
+  children,
+  moreProps,
+  scrollable = false,
+  ref,
+}: BottomSheetCustomProps) {
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.present(),
@@ -34,7 +42,11 @@ export function BottomSheetCustom({ children, moreProps, ref }: BottomSheetCusto
       handleComponent={HandlerBottomSheet}
       {...moreProps}
     >
-      <BottomSheetView>{children}</BottomSheetView>
+      {scrollable ? (
+        <BottomSheetScrollView>{children}</BottomSheetScrollView>
+      ) : (
+        <BottomSheetView>{children}</BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }

@@ -28,6 +28,7 @@ export function CheckBox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={onPress}
         style={({ pressed }) => [styles.squareRow, pressed && styles.pressed]}
       >
@@ -46,6 +47,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.roundRow, pressed && styles.pressed]}
     >

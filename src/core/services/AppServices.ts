@@ -99,6 +99,19 @@ export * from '@/features/survey/hooks/useGetAnswerOfUserFromCampaign';
 export * from '@/features/survey/hooks/useGetListPostInspectionByIdkh';
 export * from '@/features/survey/hooks/useSendAnswerCampaign';
 export * from '@/features/survey/hooks/useSavePostInspection';
+export * from '@/features/survey/minigame/apis/minigameApi';
+export { MINI_GAME_DETAIL_KEY, MINI_GAME_LIST_KEY } from '@/features/survey/minigame/hooks/keys';
+export * from '@/features/survey/minigame/hooks/useGetListMiniGame';
+export * from '@/features/survey/minigame/hooks/useGetDetailMiniGame';
+export * from '@/features/survey/minigame/hooks/useSaveResultLuckyWheelMiniGame';
+export * from '@/features/survey/minigame/hooks/useSaveUserAnswerMiniGame';
+export type {
+  MiniGameAnswerItem,
+  MiniGameDetail,
+  MiniGameItem,
+  MiniGamePrizeItem,
+  MiniGameQuestionItem,
+} from '@/features/survey/minigame/schemas';
 
 export * from '@/features/reward/api';
 export * from '@/features/reward/hooks/keys';

@@ -23,3 +23,4 @@ export {
   MISSING_CUSTOMER_ID,
 } from './hooks/useGetOutageSchedule';
 export { useGetQrPayoo, QR_PAYOO_KEY } from './hooks/useGetQrPayoo';
+export { TxtIgnore } from './components/TxtIgnore';

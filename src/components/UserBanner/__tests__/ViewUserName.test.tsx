@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import { navigationRef, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
+import { ReplyShapeError } from '@/core/http';
 import { userInfoByTokenAPI } from '@/core/user/api';
 import { useUserStore, type UserInfo } from '@/core/user';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -47,6 +48,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockLogout.mockClear();
+  fetchRecord.mockReset();
   useUserStore.setState({ userInfo: undefined });
   useAuthStore.setState({ isAuthenticated: true, token: 'tok-1' });
 });
@@ -89,6 +91,21 @@ describe('ViewUserName', () => {
     expect(mockLogout).not.toHaveBeenCalled();
     buttons[0].onPress();
     expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure with "Thử lại" for a reply that is no customer record, and stays signed in', async () => {
+    fetchRecord.mockRejectedValueOnce(new ReplyShapeError(['TenKhachHang: Invalid type']));
+    renderBanner();
+    await screen.findByTestId('view-user-failed');
+    expect(screen.getByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
+
+    fetchRecord.mockResolvedValueOnce(RECORD);
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('IDKH: PA01000001')).toBeTruthy();
+    expect(fetchRecord).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('raises nothing when its screen is not focused as the read fails, nor on return', async () => {

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { clearSessionData } from '@/core/auth/sessionEnd';
 import { useAuthStore } from '@/core/auth/useAuthStore';
 
 import { fetchCustomerList, userInfoByTokenAPI } from '../api';
@@ -28,30 +29,78 @@ beforeEach(async () => {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   secureValues.clear();
   useAuthStore.setState(useAuthStore.getInitialState());
-  useUserStore.getState().clearUserInfo();
+  clearSessionData(queryClient);
   listMock.mockReset().mockResolvedValue({ data: [] });
   infoMock.mockReset().mockResolvedValue(record);
   await useAuthStore.getState().login('0912345678', 3600000, 'tok-1', false);
 });
 
+/** A reply the test settles when it wants. */
+function deferred<T>() {
+  let settle!: { resolve: (v: T) => void; reject: (e: unknown) => void };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const renderBoth = () =>
+  renderHook(() => ({ list: useGetAccountList(), info: useUserInfo() }), { wrapper });
+type Both = ReturnType<typeof renderBoth>['result'];
+
+/** Waits until both reads are done and the list leads with `idKh`. */
+const settled = (result: Both, idKh: string) =>
+  waitFor(() => {
+    expect(result.current.list.data?.data[0]?.IdKh).toBe(idKh);
+    expect(result.current.list.fetchStatus).toBe('idle');
+    expect(result.current.info.fetchUserInfo.fetchStatus).toBe('idle');
+  });
+
 describe('customer accessors', () => {
-  it('fetches the list once without and once with the customer record', async () => {
-    renderHook(
-      () => {
-        useGetAccountList();
-        useUserInfo();
-      },
-      { wrapper },
-    );
-    await waitFor(() => expect(useUserStore.getState().linkedAccount).toHaveLength(1));
+  it.each([
+    ['the record answers first', 'record'],
+    ['the list answers first', 'list'],
+  ])(
+    'asks the server once per sign-in for the list and maps it with the record (%s)',
+    async (_label, first) => {
+      const list = deferred<{ data: [] }>();
+      const info = deferred<typeof record>();
+      listMock.mockReturnValueOnce(list.promise);
+      infoMock.mockReturnValueOnce(info.promise);
+      const { result } = renderBoth();
+      await waitFor(() => expect(listMock).toHaveBeenCalledTimes(1));
+      await act(async () =>
+        first === 'record' ? info.resolve(record) : list.resolve({ data: [] }),
+      );
+      await act(async () =>
+        first === 'record' ? list.resolve({ data: [] }) : info.resolve(record),
+      );
+
+      await settled(result, 'PA01000002');
+      expect(useUserStore.getState().linkedAccount).toHaveLength(1);
+      expect(listMock).toHaveBeenCalledTimes(1);
+      expect(listMock).toHaveBeenCalledWith('0912345678', 'tok-1');
+      expect(infoMock).toHaveBeenCalledWith('tok-1');
+      expect(useUserStore.getState().linkedAccount?.[0]).toMatchObject({
+        IdKh: 'PA01000002',
+        isOrigin: true,
+        SDT: '0987654321',
+      });
+    },
+  );
+
+  it('asks again when the list is refetched, the code switched, or the first answer failed', async () => {
+    listMock.mockRejectedValueOnce(new Error('Network Error'));
+    const { result } = renderBoth();
+    // The record-less read failed: the read with the record sends its own request.
+    await settled(result, 'PA01000002');
     expect(listMock).toHaveBeenCalledTimes(2);
-    expect(listMock).toHaveBeenCalledWith('0912345678', 'tok-1');
-    expect(infoMock).toHaveBeenCalledWith('tok-1');
-    expect(useUserStore.getState().userInfo).toEqual(record);
-    expect(useUserStore.getState().linkedAccount?.[0]).toMatchObject({
-      IdKh: 'PA01000002',
-      isOrigin: true,
-    });
+
+    await act(() => result.current.list.refetch());
+    expect(listMock).toHaveBeenCalledTimes(3);
+
+    act(() => useUserStore.getState().setUserInfo({ ...record, IdKh: 'PA01000003' }));
+    await settled(result, 'PA01000003');
+    expect(listMock).toHaveBeenCalledTimes(4);
+    expect(useUserStore.getState().linkedAccount?.[0]?.IdKh).toBe('PA01000003');
   });
 
   it('does not fetch the record while no session is held', async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ResultWaterMoneyAndOtherService, tranformStatus } from '../components/WaterMoneyResults';
+import { ResultWaterMoneyAndOtherService } from '../components/ResultWaterMoneyAndOtherService';
+import { tranformStatus } from '../staffSearch';
 import type { WaterMoneySearchReply } from '../schemas';
 
 describe('contract status texts', () => {

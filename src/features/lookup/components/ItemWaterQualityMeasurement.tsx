@@ -23,7 +23,7 @@ function measuredAt(value: string | null | undefined): string {
 /** One measuring station and its measures. */
 export function ItemWaterQualityMeasurement({ item }: { item: WaterQualityStation }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="water-quality-card">
       <RowText title="ID Trạm: " content={String(item.stationId ?? '')} />
       {item.valueT.map((measure, index) => {
         const known = MEASURES[measure.paramId ?? ''] ?? { name: '', unit: '' };

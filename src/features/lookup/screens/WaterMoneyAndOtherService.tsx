@@ -13,7 +13,7 @@ import { KEY_MMMKV, SpaceHorizontal, type OptionItem } from '@/core/constants';
 import { cardStyle, COLORS } from '@/core/theme';
 import { logEvent, showToast, storage, useErrorHandler } from '@/core/utils';
 
-import { ResultWaterMoneyAndOtherService } from '../components/WaterMoneyResults';
+import { ResultWaterMoneyAndOtherService } from '../components/ResultWaterMoneyAndOtherService';
 import { useSearchWaterMoneyAndOtherService } from '../hooks/useSearchWaterMoneyAndOtherService';
 
 export const SEARCH_KINDS: OptionItem[] = [

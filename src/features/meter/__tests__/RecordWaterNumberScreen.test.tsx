@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
+import * as userApi from '@/core/user/api';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -76,10 +77,15 @@ async function tap(text: string) {
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
+let customerRecord: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T03:04:05.678Z') });
   useAuthStore.setState({ token: 'tok', isAuthenticated: true });
   useUserStore.setState({ userInfo: { IdKh: 'PA01000001' } });
+  // The banner reads the customer record; only the screen's own reads are under test.
+  customerRecord = jest
+    .spyOn(userApi, 'userInfoByTokenAPI')
+    .mockResolvedValue({ IdKh: 'PA01000001' });
   context.mockReset();
   context.mockResolvedValue(START_120);
   estimate.mockReset();
@@ -95,6 +101,7 @@ beforeEach(() => {
 afterEach(() => {
   present.mockRestore();
   dismiss.mockRestore();
+  customerRecord.mockRestore();
 });
 
 function Before() {

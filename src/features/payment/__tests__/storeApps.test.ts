@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 
@@ -46,9 +46,20 @@ describe('store tiles', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('opens the store page of this device (the App Store on iOS)', async () => {
-    await openStoreApp(BANKS[0]);
-    expect(open).toHaveBeenCalledWith(BANKS[0].appStoreUrl);
+  it.each<[string, 'ios' | 'android', RegExp]>([
+    ['the App Store page on iOS', 'ios', /^https:\/\/apps\.apple\.com\//],
+    ['a Google Play search on Android', 'android', /\/store\/search\?/],
+  ])('opens Agribank through %s', async (_case, os, address) => {
+    const agribank = BANKS.find((b) => b.title === 'Agribank')!;
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await openStoreApp(agribank);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
+    expect(open).toHaveBeenCalledWith(os === 'ios' ? agribank.appStoreUrl : agribank.playStoreUrl);
+    expect(open.mock.calls[0][0]).toMatch(address);
   });
 
   it('says so when the store page cannot be opened', async () => {

@@ -1,0 +1,6 @@
+export {
+  getDetailMiniGameAPI,
+  getListMiniGameAPI,
+  saveResultLuckyWheelInMiniGameAPI,
+  saveUserAnswerQuestionInMiniGameAPI,
+} from './minigameApi';

@@ -1,0 +1,3 @@
+export { useGetDetailMiniGame } from './useGetDetailMiniGame';
+export { useGetListMiniGame } from './useGetListMiniGame';
+export { useSaveResultLuckyWheelMiniGame } from './useSaveResultLuckyWheelMiniGame';

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { getDetailMiniGameAPI } from '../apis/minigameApi';
+import { MINI_GAME_DETAIL_KEY, MISSING_USER_ID } from './keys';
+
+/**
+ * One game of the active customer. The key names neither, so the game screen must not show
+ * a cached reply: it waits out every fetch (the entry is stale at once and read on each open).
+ */
+export function useGetDetailMiniGame(id: string | number) {
+  return useQuery({
+    queryKey: [MINI_GAME_DETAIL_KEY],
+    queryFn: () => {
+      const idkh = useUserStore.getState().userInfo?.IdKh;
+      if (!idkh) throw new Error(MISSING_USER_ID);
+      return getDetailMiniGameAPI(idkh, id);
+    },
+  });
+}

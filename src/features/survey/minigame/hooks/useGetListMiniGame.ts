@@ -1,0 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { getListMiniGameAPI } from '../apis/minigameApi';
+import { MINI_GAME_LIST_KEY, MISSING_USER_ID } from './keys';
+
+/** The active customer's mini-games. */
+export function useGetListMiniGame() {
+  const idkh = useUserStore((s) => s.userInfo?.IdKh);
+  return useQuery({
+    queryKey: [MINI_GAME_LIST_KEY, idkh],
+    queryFn: () => {
+      if (!idkh) throw new Error(MISSING_USER_ID);
+      return getListMiniGameAPI(idkh);
+    },
+  });
+}

@@ -1,0 +1,25 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { useUserStore } from '@/core/user';
+
+import { saveResultLuckyWheelInMiniGameAPI } from '../apis/minigameApi';
+import { MINI_GAME_LIST_KEY, NOT_SIGNED_IN } from './keys';
+
+/**
+ * Sends a spin of the game whose id (as text) is the variable; the server draws the prize.
+ * Any reply, whatever its status, makes every customer's game list stale.
+ */
+export function useSaveResultLuckyWheelMiniGame() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (idMiniGame: string) => {
+      const idkh = useUserStore.getState().userInfo?.IdKh;
+      if (!idkh) throw new Error(NOT_SIGNED_IN);
+      return saveResultLuckyWheelInMiniGameAPI(idkh, idMiniGame);
+    },
+    retry: false,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: [MINI_GAME_LIST_KEY] });
+    },
+  });
+}

@@ -1,0 +1,97 @@
+import * as v from 'valibot';
+
+import { mayBeAbsent } from '@/core/http';
+
+// Replies of the mini-game endpoints. Lenient where the server may leave a field out or send
+// null; a reply that is not a record, or a list that is not a list, fails the request.
+// Identifiers keep the type the server gave them: a won prize is named by the same value.
+
+const text = mayBeAbsent(v.string());
+const flag = mayBeAbsent(v.boolean());
+const id = v.union([v.number(), v.string()]);
+
+const miniGameItemSchema = v.looseObject({
+  ID: id,
+  TieuDe: text,
+  Mota: text,
+  AnhDaiDien: text,
+  BatDau: text,
+  KetThuc: text,
+  TrangThaiStr: text,
+  NgayThamGia: text,
+  DaThamGia: flag,
+  KetQuaThamGia: text,
+  LoaiStr: text,
+  IsDungMiniGame: flag,
+});
+
+const prizeSchema = v.looseObject({
+  ID: mayBeAbsent(id),
+  TenQua: text,
+  QuaImage: text,
+  IsTrungThuong: flag,
+});
+
+const questionSchema = v.looseObject({
+  KeyCauHoi: id,
+  CauHoi: text,
+  ListDapAn: mayBeAbsent(v.array(v.looseObject({ DapAn: text, DapAnHienThi: text }))),
+  DapAnDaTraLoi: text,
+});
+
+const detailSchema = v.looseObject({
+  ID: id,
+  LoaiStr: text,
+  ListQuaTrungThuong: mayBeAbsent(v.array(prizeSchema)),
+  AnhNen: text,
+  CauHoi: mayBeAbsent(v.array(questionSchema)),
+});
+
+export const miniGameListReplySchema = v.looseObject({
+  data: mayBeAbsent(v.array(miniGameItemSchema)),
+});
+
+/** Only the first game of the detail reply is read; the others are not looked at. */
+export const miniGameDetailReplySchema = v.looseObject({
+  data: mayBeAbsent(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((games) => games.slice(0, 1)),
+      v.array(detailSchema),
+    ),
+  ),
+});
+
+export const spinReplySchema = v.looseObject({
+  status: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  data: mayBeAbsent(v.looseObject({ IdQua: v.optional(v.unknown()) })),
+});
+
+export const answerReplySchema = v.looseObject({
+  status: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  data: mayBeAbsent(v.looseObject({ IsContinue: v.optional(v.unknown()), Message: text })),
+});
+
+export type MiniGameListReply = v.InferOutput<typeof miniGameListReplySchema>;
+export type MiniGameItem = NonNullable<MiniGameListReply['data']>[number];
+export type MiniGameDetailReply = v.InferOutput<typeof miniGameDetailReplySchema>;
+export type MiniGameDetail = NonNullable<MiniGameDetailReply['data']>[number];
+export type MiniGamePrizeItem = v.InferOutput<typeof prizeSchema>;
+export type MiniGameQuestionItem = v.InferOutput<typeof questionSchema>;
+export type SpinReply = v.InferOutput<typeof spinReplySchema>;
+export type AnswerReply = v.InferOutput<typeof answerReplySchema>;
+
+/** One answer of a question game: the question's key and the chosen option's `DapAn`. */
+export interface MiniGameAnswerItem {
+  KeyCauHoi: string | number;
+  DapAnDaTraLoi: string;
+}
+
+/** The answers of a question game as they are sent. */
+export interface SaveUserAnswerBody {
+  IDKH: string;
+  IdMinigame: string;
+  ListDapAn: MiniGameAnswerItem[];
+}

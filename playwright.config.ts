@@ -3,6 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium.mjs';
 import { E2E_PORTS } from './e2e/ports.mjs';
 
+// The journeys, the stand-in and the browser all live in the app's own time zone, so "today"
+// is the same day for each of them whatever the machine's clock zone (17:00 UTC is already
+// tomorrow in Vietnam).
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');

@@ -79,7 +79,9 @@ function Pager({
         style={styles.fill}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={{ width: pageWidth }}>
+          // As tall as the pager: a list on a page scrolls inside it instead of running past
+          // the pager's bottom edge.
+          <View key={index} style={[styles.fill, { width: pageWidth }]}>
             {child}
           </View>
         ))}

@@ -29,12 +29,28 @@ const platformOnly = [
   '@react-native-firebase/analytics',
 ]
   .map((name) => ({ name, message: 'Use the layer under src/platform instead.' }))
-  .concat({
-    // react-native-web draws its Modal over the whole browser window, outside the app frame.
-    name: 'react-native',
-    importNames: ['Modal'],
-    message: 'Use Modal of @/platform/overlay: it opens inside the app frame.',
-  });
+  .concat(
+    {
+      // react-native-web draws its Modal over the whole browser window, outside the app frame.
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: 'Use Modal of @/platform/overlay: it opens inside the app frame.',
+    },
+    {
+      // react-native-web's RefreshControl draws nothing and never calls onRefresh.
+      name: 'react-native',
+      importNames: ['RefreshControl'],
+      message: 'Use RefreshControl of @/platform/refreshControl: it also pulls in the browser.',
+    },
+  );
+
+// A list's own onRefresh/refreshing props make react-native's RefreshControl, dead in the browser.
+const listRefreshProps = {
+  selector:
+    'JSXOpeningElement[name.name=/^(FlatList|SectionList|VirtualizedList|ScrollView)$/] > JSXAttribute[name.name=/^(onRefresh|refreshing)$/]',
+  message:
+    'Pass refreshControl={<RefreshControl refreshing={…} onRefresh={…} />} of @/platform/refreshControl instead.',
+};
 
 // Layers, top to bottom: src/app → src/features/<area> → src/components → src/core →
 // src/platform. An import never points up a layer:
@@ -113,6 +129,7 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: platformOnly }],
+      'no-restricted-syntax': ['error', listRefreshProps],
     },
   },
   ...FEATURES.map((feature) => ({

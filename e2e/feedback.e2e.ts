@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, frontIndex, openDrawer, signIn, test } from './support';
+import { control, expect, frontIndex, openDrawer, pullDown, signIn, test } from './support';
 
 interface Received {
   path: string;
@@ -44,30 +44,11 @@ async function showTab(page: Page, title: string) {
   await page.waitForTimeout(700);
 }
 
-/**
- * The browser has no pull gesture (react-native-web draws no refresh control), so this calls
- * the refresh action the list in front hands its refresh control, as a pull would.
- */
+/** Pulls the report list in front down to refresh it. */
 async function pullToRefresh(page: Page) {
   const index = await frontIndex(page, 'feedback-list');
   expect(index).toBeGreaterThanOrEqual(0);
-  await page
-    .getByTestId('feedback-list')
-    .nth(index)
-    .evaluate((list) => {
-      // Any node inside the list leads up to the list and its refresh control.
-      const node = list.querySelector('div') ?? list;
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) ?? '';
-      type Fiber = { return?: Fiber; memoizedProps?: Record<string, unknown> };
-      let fiber = (node as unknown as Record<string, Fiber | undefined>)[key];
-      const onRefresh = (f?: Fiber) =>
-        (f?.memoizedProps?.refreshControl as { props?: { onRefresh?: () => void } } | undefined)
-          ?.props?.onRefresh;
-      while (fiber && !onRefresh(fiber)) fiber = fiber.return;
-      const refresh = onRefresh(fiber);
-      if (!refresh) throw new Error('no refresh control');
-      refresh();
-    });
+  await pullDown(page, page.getByTestId('feedback-list').nth(index));
 }
 
 /** Signs in from the guest screen the app shows after signing out, without reloading. */

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { E2E_PORTS } from './ports.mjs';
 
@@ -105,6 +105,41 @@ export async function openDrawer(page: Page) {
   await expect
     .poll(async () => Math.round((await panel.boundingBox())?.x ?? -1))
     .toBe(Math.round(frameLeft));
+}
+
+/** Where a pull on `list` begins: its middle, a little below its top edge. */
+async function pullStart(list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + 40 };
+}
+
+/**
+ * Drags the mouse down `distance` px from near the top of `list`, the way a finger pulls a list
+ * to refresh it (200 px is past the point where a pull refreshes). `release: false` holds the
+ * button down at the end; `page.mouse.up()` lets go.
+ */
+export async function pullDown(page: Page, list: Locator, distance = 200, release = true) {
+  const { x, y } = await pullStart(list);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  if (release) await page.mouse.up();
+}
+
+/** A one-finger drag by (dx, dy) from near the top of `list` (the page needs `hasTouch`). */
+export async function swipe(page: Page, list: Locator, dx: number, dy: number) {
+  const { x, y } = await pullStart(list);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', x + (dx * i) / 12, y + (dy * i) / 12);
+  await touch('touchEnd', x + dx, y + dy);
+  await cdp.detach();
 }
 
 /**

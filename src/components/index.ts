@@ -68,6 +68,7 @@ export { CheckBox, type CheckBoxProps } from './TextInput/CheckBox';
 export { ViewKeyboardDismiss } from './TextInput/ViewKeyboardDismiss';
 export { useGenericState } from './hooks/useGenericState';
 export { useTextInputState } from './hooks/useTextInputState';
+export { useShimmerStyle } from './hooks/useShimmerStyle';
 export { useTextInputManager, type TextInputManager } from './hooks/useTextInputManager';
 export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
 // Dropdown and date pickers

@@ -1,28 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { COLORS, moderateHorizontal, moderateVertical } from '@/core/theme';
 
+import { useShimmerStyle } from '../hooks/useShimmerStyle';
 import { bannerStyles } from './bannerStyles';
-
-const SHIMMER_MS = 900;
 
 /** The banner's skeleton while the customer record loads. */
 export function ViewLoading({ show = false }: { show?: boolean }) {
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.set(withRepeat(withTiming(1, { duration: SHIMMER_MS }), -1, true));
-  }, [phase]);
-  const shimmer = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(phase.value, [0, 1], [COLORS.lightPrimary, COLORS.inActive]),
-  }));
+  const shimmer = useShimmerStyle(COLORS.inActive);
   return (
     <View style={[bannerStyles.frame, show && bannerStyles.card]} testID="view-user-loading">
       <Animated.View style={[styles.circle, shimmer]} />

@@ -77,10 +77,11 @@ function Pager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.fill}
-        contentContainerStyle={styles.pages}
       >
         {Children.toArray(children).map((child, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]}>
+          // As tall as the pager: a list on a page scrolls inside it instead of running past
+          // the pager's bottom edge.
+          <View key={index} style={[styles.fill, { width: pageWidth }]}>
             {child}
           </View>
         ))}
@@ -94,9 +95,4 @@ export const pagerPlatform = { Pager } satisfies PagerPlatform;
 export { Pager };
 export type { PagerHandle, PagerProps } from './types';
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Each page is as tall as the pager, as on the phones: a list inside scrolls on its own.
-  pages: { height: '100%' },
-  page: { height: '100%', overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

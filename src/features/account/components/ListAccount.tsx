@@ -1,10 +1,11 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, Loading } from '@/components';
 import { useGetAccountList, useUserStore } from '@/core/user';
 import { COLORS } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ItemAccount } from './ItemAccount';
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText, Empty, Loading, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { useGetCustomerProfile } from '../hooks/useGetCustomerProfile';
 import { useCustomerProfileStore } from '../stores/useCustomerProfileStore';

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ErrorResponse } from '@/core/constants';
+import { RefreshControl } from '@/platform/refreshControl';
 import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 
 import { news, product } from '../api';

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, Header, LoadingMore } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { logEvent, useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { postsOf, type PostPagesQuery } from '../hooks/usePostPages';
 import type { PostItem } from '../types';

@@ -1,10 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { CustomText, Empty, Loading, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { useGetTransactionPoint } from '../hooks/useGetTransactionPoint';
 import type { TransactionPointItem } from '../schemas';

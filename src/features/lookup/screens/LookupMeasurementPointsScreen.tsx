@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText, Empty, Header, Loading } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { logEvent, useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ItemWaterQualityMeasurement } from '../components/ItemWaterQualityMeasurement';
 import { useGetWaterQualityMeasurement } from '../hooks/useGetWaterQualityMeasurement';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Empty, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 
 interface RefreshableListProps<T> {
   rows: T[];

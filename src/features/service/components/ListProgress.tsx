@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Empty, Loading, RowText, StepIndicator } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { useUserStore } from '@/core/user';
 import { cardStyle, COLORS } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { useProgressRegisterServiceStatus } from '../hooks/useProgressRegisterServiceStatus';
 

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { cardInputsOf } from '../feedbackCard';
 import type { FeedbackItem } from '../types';

@@ -1,28 +1,16 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { useShimmerStyle } from '@/components';
 
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, moderateVertical } from '@/core/theme';
 
-const SHIMMER_MS = 900;
 const CARDS = [0, 1, 2, 3, 4];
 
 /** Five shimmering card shapes while a report list loads. */
 export function SkeletonFeedbackAndReport() {
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.set(withRepeat(withTiming(1, { duration: SHIMMER_MS }), -1, true));
-  }, [phase]);
-  const shimmer = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(phase.value, [0, 1], [COLORS.lightPrimary, COLORS.border]),
-  }));
+  const shimmer = useShimmerStyle(COLORS.border);
   return (
     <View style={styles.list} testID="skeleton-feedback">
       {CARDS.map((i) => (

@@ -5,6 +5,7 @@ import { Empty, Loading } from '@/components';
 import { moderateHorizontal } from '@/core/theme';
 import { useUserStore } from '@/core/user';
 import { useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { useGetListPostInspectionByIdkh } from '../hooks/useGetListPostInspectionByIdkh';
 import { ItemSurveyPostInspection } from './ItemSurveyPostInspection';
@@ -47,8 +48,7 @@ export function SurveyPostInspection() {
             <Empty title="Không có thông tin khảo sát" />
           )
         }
-        refreshing={pulling}
-        onRefresh={onPull}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
         contentContainerStyle={styles.content}
       />
       {list.isFetching && !pulling ? <Loading type="position" /> : null}

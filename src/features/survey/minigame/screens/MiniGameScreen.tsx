@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Empty, Header, Spacer, ViewUserName } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { logEvent, useErrorHandler } from '@/core/utils';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ItemMiniGame } from '../components/ItemMiniGame';
 import { useGetListMiniGame } from '../hooks/useGetListMiniGame';

@@ -5,7 +5,17 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from './ports.mjs';
-import { control, expect, openDrawer, signIn, test, visible, waitForSplashToEnd } from './support';
+import {
+  control,
+  expect,
+  frontIndex,
+  openDrawer,
+  pullDown,
+  signIn,
+  test,
+  visible,
+  waitForSplashToEnd,
+} from './support';
 
 interface Received {
   path: string;
@@ -116,6 +126,25 @@ test('reading and deleting a bill reminder on the notification tab', async ({ pa
       }),
     ]),
   );
+});
+
+test('pulling the list down asks for the notices and the unread count again', async ({ page }) => {
+  const sent = async (path: string) =>
+    ((await control(`/requests?path=${encodeURIComponent(path)}`)) as Received[]).length;
+  await signIn(page);
+  await openNotificationTab(page);
+  await expect(card(page, 975)).toBeVisible();
+  const counts = await sent('/api/thongbao/getsotinchuadoc-by-listid');
+  expect(await sent('/api/thongbao/get-thong-bao-by-idkhs')).toBe(1);
+
+  await expect.poll(() => frontIndex(page, 'notification-list')).toBeGreaterThanOrEqual(0);
+  const list = page
+    .getByTestId('notification-list')
+    .nth(await frontIndex(page, 'notification-list'));
+  await pullDown(page, list);
+  await expect.poll(() => sent('/api/thongbao/get-thong-bao-by-idkhs')).toBe(2);
+  await expect.poll(() => sent('/api/thongbao/getsotinchuadoc-by-listid')).toBe(counts + 1);
+  await expect(card(page, 975)).toBeVisible();
 });
 
 test('a push toast opens the notice with its popup, and the badge drops by one', async ({

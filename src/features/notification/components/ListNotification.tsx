@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components';
 import { COLORS, notificationStyles } from '@/core/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { sortedByTime } from '../sortNotifications';
 import type { NotificationItem } from '../types';

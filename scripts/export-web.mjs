@@ -3,7 +3,8 @@
 // `node scripts/export-web.mjs <output dir>`, with the settings (`EXPO_PUBLIC_*`) from the
 // environment. The export is tree-shaken, and the chunk of code that only the on-demand
 // chunks share is taken out of the page's script list, so the first paint waits for the
-// entry alone; the app fetches that chunk with the first on-demand one.
+// entry alone; the app fetches that chunk with the first on-demand one. Style sheets leave the
+// head the same way and the app adds them as it starts.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +24,19 @@ export function deferSharedChunk(html) {
   );
 }
 
+/**
+ * Replaces the page's style sheets (only on-demand screens use them: the map's) by meta
+ * entries, so neither the first paint nor the scripts wait for them; the app adds them.
+ */
+export function deferStylesheets(html) {
+  return html
+    .replace(/<link rel="preload" href="[^"]*\.css" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]*\.css)">/g,
+      (_, href) => `<meta name="deferred-style" content="${href}" />`,
+    );
+}
+
 export function exportWeb(outDir, env = {}) {
   // Every export passes --clear: Metro's transform cache is shared by the checkouts on a
   // machine and does not follow EXPO_PUBLIC_* changes.
@@ -33,7 +47,7 @@ export function exportWeb(outDir, env = {}) {
   );
   if (result.status !== 0) return result.status ?? 1;
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, deferStylesheets(deferSharedChunk(readFileSync(page, 'utf8'))));
   return 0;
 }
 

@@ -4,6 +4,8 @@ import type { LaunchPlatform } from './types';
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 /** `<meta name=…>` entries naming code the page does not load up front (see the build). */
 export const DEFERRED_CODE_META = 'deferred-code';
+/** `<meta name=…>` entries naming style sheets the page does not wait for (see the build). */
+export const DEFERRED_STYLE_META = 'deferred-style';
 
 type Loader = (path: string) => Promise<void>;
 
@@ -44,16 +46,38 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+const metaContents = (name: string) =>
+  Array.from(
+    document.querySelectorAll<HTMLMetaElement>(`meta[name="${name}"]`),
+    (meta) => meta.content,
+  ).filter(Boolean);
+
+/**
+ * The build also takes the style sheets of on-demand screens (the map's) out of the page's
+ * head, where they would hold back the first paint and the scripts; added from here they load
+ * alongside and block nothing.
+ */
+function addDeferredStyles() {
+  const present = new Set(
+    Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')),
+  );
+  for (const href of metaContents(DEFERRED_STYLE_META)) {
+    if (present.has(href)) continue;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 /**
  * The build moves the chunk of code shared by the on-demand chunks out of the page's script
  * list and names it in a meta entry instead. Every on-demand load then also waits for that
  * code (fetched once, alongside the first chunk), since its modules need it.
  */
 function deferSharedCode() {
-  const sources = Array.from(
-    document.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_CODE_META}"]`),
-    (meta) => meta.content,
-  ).filter(Boolean);
+  addDeferredStyles();
+  const sources = metaContents(DEFERRED_CODE_META);
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const slot = globalThis as unknown as Record<string, Loader | undefined>;
   const load = slot[key];

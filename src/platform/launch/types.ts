@@ -12,7 +12,7 @@ export interface LaunchPlatform {
   /**
    * Holds back the code that only the chunks loaded on demand share, so the first bundle is
    * all the splash waits for: it is fetched with the first chunk that is asked for. Call once,
-   * before anything is loaded on demand.
+   * before anything is loaded on demand. Style sheets the page held back start loading here.
    */
   deferSharedCode: () => void;
 }

@@ -53,6 +53,18 @@ describe('deferSharedCode', () => {
     await expect(retried).resolves.toBeUndefined();
   });
 
+  it('adds the style sheets the page held back, once each, without waiting for them', () => {
+    document.head.innerHTML =
+      '<meta name="deferred-style" content="/css/leaflet-1.css" />' +
+      '<link rel="stylesheet" href="/css/other.css" />' +
+      '<meta name="deferred-style" content="/css/other.css" />';
+    slot[KEY] = jest.fn(async () => undefined);
+    launchPlatform.deferSharedCode();
+    launchPlatform.deferSharedCode();
+    const links = Array.from(document.head.querySelectorAll('link'), (l) => l.getAttribute('href'));
+    expect(links).toEqual(['/css/other.css', '/css/leaflet-1.css']);
+  });
+
   it('leaves the loader alone when the page holds nothing back (the dev server)', () => {
     const chunkLoader = jest.fn(async () => undefined);
     slot[KEY] = chunkLoader;

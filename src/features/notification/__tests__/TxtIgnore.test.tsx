@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { TxtIgnore } from '../components/TxtIgnore';
 
 const CASHLESS =
-  'Khuyến khích khách hàng thanh toán không sử dụng tiền mặt thông qua tài khoản các ngân hàng, các ứng dụng thanh toán khác (ví điện tử,…)';
+  'Khuyến khích khách hàng thanh toán không sử dụng tiền mặt thông qua tài khoản các ngân hàng, các ứng dụng thanh toán khác (ví điện tử,…)';
 const IGNORE = 'Quý khách vui lòng bỏ qua thông báo này nếu đã thanh toán.';
 
 describe('TxtIgnore', () => {

@@ -4,7 +4,7 @@ import { CustomText, Spacer } from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
 
 const DEFAULT_LINES = [
-  'Khuyến khích khách hàng thanh toán không sử dụng tiền mặt thông qua tài khoản các ngân hàng, các ứng dụng thanh toán khác (ví điện tử,…)',
+  'Khuyến khích khách hàng thanh toán không sử dụng tiền mặt thông qua tài khoản các ngân hàng, các ứng dụng thanh toán khác (ví điện tử,…)',
   'Quý khách vui lòng bỏ qua thông báo này nếu đã thanh toán.',
 ];
 

@@ -30,7 +30,6 @@ async function scrollListToEnd(page: Page, testId: string) {
 
 test('the news list loads its second page once and opens a pasted post with its markup inert', async ({
   page,
-  problems,
 }) => {
   await signIn(page);
   await page.getByTestId('home-news').getByText('Xem thêm').click();
@@ -70,10 +69,6 @@ test('the news list loads its second page once and opens a pasted post with its 
   await expect.poll(async () => (await requests('/images/news/anh-minh-hoa.svg')).length).toBe(1);
   await page.waitForTimeout(500);
   expect(await requests('/tin-tuc/luot-xem')).toEqual([]);
-  // The browser reports what the frame's sandbox stopped: the script and the error handler.
-  const blocked = problems.filter((p) => p.includes("frame is sandboxed and the 'allow-scripts'"));
-  expect(blocked).toHaveLength(2);
-  problems.splice(0, problems.length, ...problems.filter((p) => !blocked.includes(p)));
   await page.screenshot({ path: 'test-results/news-detail.png' });
 
   const events = await analytics();

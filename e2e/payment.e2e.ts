@@ -160,9 +160,15 @@ test('the unpaid-bill list names the active customer, scrolls to its bill and le
   await expect
     .poll(async () => Math.round((await cards.nth(0).boundingBox())!.y))
     .toBeLessThan(header.y);
+  // The scroll may still be running as the first bill leaves: wait for the third to come whole.
+  await expect
+    .poll(async () => {
+      const third = (await cards.nth(2).boundingBox())!;
+      return Math.round(third.y + third.height);
+    })
+    .toBeLessThanOrEqual(600);
   const third = (await cards.nth(2).boundingBox())!;
   expect(third.y).toBeGreaterThan(header.y + header.height);
-  expect(third.y + third.height).toBeLessThanOrEqual(600);
   await page.screenshot({ path: 'test-results/water-debt.png' });
 
   // "Xem chi tiết" opens the list again at that bill; "Thanh toán" opens online payment.

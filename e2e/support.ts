@@ -31,12 +31,13 @@ export const test = base.extend<{ problems: string[] }>({
         // The browser itself logs every HTTP error answer ("Failed to load resource: … 401");
         // those are expected replies the app handles (e.g. the account list before sign-in),
         // not faults of the page.
-        // Likewise the browser reports each script it refused to run in a sandboxed frame of
-        // server HTML: that refusal is the app working as meant.
+        // Likewise the browser may report a script it refused to run in a sandboxed frame of
+        // server HTML (whether, and in which words, depends on its version): that refusal is
+        // the app working as meant.
         const text = msg.text();
         const expected =
           text.startsWith('Failed to load resource') ||
-          text.startsWith("Blocked script execution in 'about:srcdoc'");
+          text.includes("sandboxed and the 'allow-scripts' permission is not set");
         if (msg.type() === 'error' && !expected) {
           problems.push(`console: ${msg.text()}`);
         }

@@ -23,13 +23,19 @@ const tabs = Object.entries(TAB_SCREENS) as [keyof MainTabParamList, ComponentTy
 /** The four tabs of the signed-in app, drawn with our own tab bar. */
 export function MainBottomTab() {
   const queryClient = useQueryClient();
-  // The notification list is asked for as its tab is pressed, not once its screen has drawn.
-  const notificationListeners = { tabPress: () => prefetchNotificationList(queryClient) };
+  // The notification list is asked for as a finger lands on its tab, while the tab's press
+  // animation runs, not once its screen has drawn (and again on the press itself, for a press
+  // that did not start with a touch).
+  const prefetchNotifications = () => prefetchNotificationList(queryClient);
+  const notificationListeners = { tabPress: prefetchNotifications };
+  const onTabPressIn = (routeName: string) => {
+    if (routeName === SCREEN_NAMES.Notification) prefetchNotifications();
+  };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
-      tabBar={(props) => <MyTabBarView {...props} />}
+      tabBar={(props) => <MyTabBarView {...props} onTabPressIn={onTabPressIn} />}
     >
       {tabs.map(([name, component]) => (
         <Tab.Screen

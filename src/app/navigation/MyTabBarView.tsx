@@ -17,8 +17,13 @@ const ICONS: Record<string, ComponentType<{ color?: string }>> = {
   [SCREEN_NAMES.Service]: TabServiceIcon,
 };
 
+export interface MyTabBarViewProps extends BottomTabBarProps {
+  /** A finger landed on the tab of `routeName`; its press acts once the press animation ends. */
+  onTabPressIn?: (routeName: string) => void;
+}
+
 /** The tab bar: one equal cell per tab, icon above title, clear of the gesture area. */
-export function MyTabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
+export function MyTabBarView({ state, descriptors, navigation, onTabPressIn }: MyTabBarViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
@@ -37,7 +42,12 @@ export function MyTabBarView({ state, descriptors, navigation }: BottomTabBarPro
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         return (
-          <ScaleButton key={route.key} style={styles.cell} onPress={onPress}>
+          <ScaleButton
+            key={route.key}
+            style={styles.cell}
+            onPress={onPress}
+            onPressIn={onTabPressIn && (() => onTabPressIn(route.name))}
+          >
             <View
               style={styles.content}
               accessibilityRole="tab"

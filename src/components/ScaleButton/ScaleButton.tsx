@@ -30,6 +30,11 @@ const CONTENT_LAYOUT_KEYS = [
 
 export interface ScaleButtonProps {
   onPress?: () => void;
+  /**
+   * Runs as the finger lands, before the press animation: for work the action will need, such
+   * as asking for the next screen's data. It may run for a tap that is then dropped or cancelled.
+   */
+  onPressIn?: () => void;
   /** Layout of the pressable area. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -47,6 +52,7 @@ export interface ScaleButtonProps {
  */
 export function ScaleButton({
   onPress,
+  onPressIn,
   style,
   children,
   disabled = false,
@@ -96,6 +102,7 @@ export function ScaleButton({
   return (
     <Pressable
       onPress={handlePress}
+      onPressIn={onPressIn}
       disabled={disabled}
       hitSlop={hitSlop}
       style={style}

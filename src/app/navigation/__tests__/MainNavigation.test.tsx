@@ -207,6 +207,34 @@ describe('tab bar', () => {
     await flush(700);
     expect(listed()).toHaveLength(1);
   });
+
+  it('asks for the notification list as a finger lands on "Thông báo", before the press acts', async () => {
+    await startSignedIn();
+    act(() =>
+      useUserStore
+        .getState()
+        .setLinkedAccount([
+          { IdKh: 'PA01000001', isOrigin: true, TenKhachHang: '', DiaChi: '', SDT: '' },
+        ]),
+    );
+    const listed = () => listRequest.mock.calls;
+
+    // A finger on another tab asks for nothing.
+    fireEvent(screen.getByText('Tra cứu'), 'pressIn');
+    await flush(10);
+    expect(listed()).toHaveLength(0);
+
+    fireEvent(screen.getByText('Thông báo'), 'pressIn');
+    await flush(10);
+    expect(listed()).toHaveLength(1);
+    expect(focusedPath()).toEqual(['MainBottomTab', 'Home']);
+
+    // The press that follows opens the tab on that request, asking nothing more.
+    fireEvent.press(screen.getByText('Thông báo'));
+    await flush(700);
+    expect(focusedPath()).toEqual(['MainBottomTab', 'Notification']);
+    expect(listed()).toHaveLength(1);
+  });
 });
 
 describe('a push message in the foreground', () => {

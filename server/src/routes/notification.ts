@@ -104,6 +104,23 @@ function checkCodes(reply: FastifyReply, value: unknown, field: string): value i
   return true;
 }
 
+/**
+ * The customer codes and the day window of a list or count request, or undefined once the
+ * request has been answered as bad.
+ */
+function codesAndWindow(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { codes: string[]; from: Date; to: Date } | undefined {
+  const body = requireBody(request, 'json', { from: 'string', to: 'string' });
+  if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return undefined;
+  if (!DAY.test(body.from) || !DAY.test(body.to)) {
+    void badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
+    return undefined;
+  }
+  return { codes: body.IDKHs, from: dayOf(body.from), to: dayOf(body.to, true) };
+}
+
 /** Push-token registration, the notices with their unread counts, read and delete. */
 const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/register-notification-receive', async (request, reply) => {
@@ -123,28 +140,20 @@ const notification: RouteModule = (app, { state }) => {
   });
 
   app.post('/thongbao/getsotinchuadoc-by-listid', async (request, reply) => {
-    const body = requireBody(request, 'json', { from: 'string', to: 'string' });
-    if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
-    if (!DAY.test(body.from) || !DAY.test(body.to)) {
-      return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
-    }
-    const from = dayOf(body.from);
-    const to = dayOf(body.to, true);
-    return body.IDKHs.map((code) => ({
+    const asked = codesAndWindow(request, reply);
+    if (!asked) return reply;
+    const { codes, from, to } = asked;
+    return codes.map((code) => ({
       IdKh: code,
       SoLuong: unreadCounts(noticesOf(state, code, from, to)),
     }));
   });
 
   app.post('/thongbao/get-thong-bao-by-idkhs', async (request, reply) => {
-    const body = requireBody(request, 'json', { from: 'string', to: 'string' });
-    if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return reply;
-    if (!DAY.test(body.from) || !DAY.test(body.to)) {
-      return badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
-    }
-    const from = dayOf(body.from);
-    const to = dayOf(body.to, true);
-    return body.IDKHs.map((code) => {
+    const asked = codesAndWindow(request, reply);
+    if (!asked) return reply;
+    const { codes, from, to } = asked;
+    return codes.map((code) => {
       const notices = noticesOf(state, code, from, to);
       // A code without notices comes back without `data`, as the real server does.
       if (notices.length === 0) return { IdKh: code };

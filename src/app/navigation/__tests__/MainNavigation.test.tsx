@@ -169,6 +169,18 @@ describe('navigate', () => {
 });
 
 describe('tab bar', () => {
+  async function startSignedInWithOneLinkedCode() {
+    await startSignedIn();
+    act(() =>
+      useUserStore
+        .getState()
+        .setLinkedAccount([
+          { IdKh: 'PA01000001', isOrigin: true, TenKhachHang: '', DiaChi: '', SDT: '' },
+        ]),
+    );
+  }
+  const listed = () => listRequest.mock.calls;
+
   it('a press selects another tab; pressing the focused tab does not navigate', async () => {
     await startSignedIn();
     const listener = jest.fn();
@@ -185,15 +197,7 @@ describe('tab bar', () => {
   });
 
   it('asks for the notification list as "Thông báo" is pressed, the first time only', async () => {
-    await startSignedIn();
-    act(() =>
-      useUserStore
-        .getState()
-        .setLinkedAccount([
-          { IdKh: 'PA01000001', isOrigin: true, TenKhachHang: '', DiaChi: '', SDT: '' },
-        ]),
-    );
-    const listed = () => listRequest.mock.calls;
+    await startSignedInWithOneLinkedCode();
 
     fireEvent.press(screen.getByText('Thông báo'));
     await flush(700);
@@ -209,15 +213,7 @@ describe('tab bar', () => {
   });
 
   it('asks for the notification list as a finger lands on "Thông báo", before the press acts', async () => {
-    await startSignedIn();
-    act(() =>
-      useUserStore
-        .getState()
-        .setLinkedAccount([
-          { IdKh: 'PA01000001', isOrigin: true, TenKhachHang: '', DiaChi: '', SDT: '' },
-        ]),
-    );
-    const listed = () => listRequest.mock.calls;
+    await startSignedInWithOneLinkedCode();
 
     // A finger on another tab asks for nothing.
     fireEvent(screen.getByText('Tra cứu'), 'pressIn');

@@ -1,13 +1,11 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomWebView, ModalPopup } from '@/components';
+import { CustomWebView } from '@/components';
 import { scaleVertical } from '@/core/theme';
 
-import { BtnSeeDetail } from './BtnSeeDetail';
-import { PopupClose } from './PopupClose';
-import { useOpenedOnce } from './useOpenedOnce';
-import { useDetailPopup, type NotificationPopupHandle } from './useDetailPopup';
+import { ModalNotificationDetail } from './ModalNotificationDetail';
+import type { NotificationPopupHandle } from './useDetailPopup';
 
 export interface ModalWebViewNotificationProps {
   ref?: Ref<NotificationPopupHandle>;
@@ -21,22 +19,12 @@ export function ModalWebViewNotification({
   content,
   onChangeMarkAsRead,
 }: ModalWebViewNotificationProps) {
-  const { visible, open, close } = useDetailPopup(ref, onChangeMarkAsRead);
-  const opened = useOpenedOnce(visible);
   return (
-    <>
-      <BtnSeeDetail onPress={open} />
-      {opened ? (
-        <ModalPopup visible={visible} onBackdropPress={close}>
-          <PopupClose onPress={close} />
-          {visible ? (
-            <View style={styles.page} testID="notification-html">
-              <CustomWebView content={content ?? ''} />
-            </View>
-          ) : null}
-        </ModalPopup>
-      ) : null}
-    </>
+    <ModalNotificationDetail ref={ref} onChangeMarkAsRead={onChangeMarkAsRead}>
+      <View style={styles.page} testID="notification-html">
+        <CustomWebView content={content ?? ''} />
+      </View>
+    </ModalNotificationDetail>
   );
 }
 

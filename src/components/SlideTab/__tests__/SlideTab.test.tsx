@@ -3,28 +3,14 @@ import { createRef, useState } from 'react';
 import { Dimensions, TextInput } from 'react-native';
 
 import { SpaceHorizontal } from '@/core/constants';
+import { setPageCalls } from '@/test/fakes/settlingPager';
 
 import { slideTabViewIndicators, tabIndexOf } from '../layout';
 import { SlideTabPager, type SlideTabHandle } from '../SlideTabPager';
 import { SlideTabSmallIndicator } from '../SlideTabSmallIndicator';
 import { SlideTabView } from '../SlideTabView';
 
-const mockSetPage = jest.fn();
-jest.mock('@/platform/pager', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  // A pager that settles at once on the page it is set to.
-  function Pager({ ref, onPageSelected, children }: import('@/platform/pager').PagerProps) {
-    useImperativeHandle(ref, () => ({
-      setPage: (page: number) => {
-        mockSetPage(page);
-        onPageSelected?.(page);
-      },
-    }));
-    return <View>{children}</View>;
-  }
-  return { Pager };
-});
+jest.mock('@/platform/pager', () => require('@/test/fakes/settlingPager'));
 
 function Form({ label }: { label: string }) {
   const [text, setText] = useState('');
@@ -85,7 +71,7 @@ describe('SlideTabView', () => {
 describe('pagers driven from outside', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockSetPage.mockClear();
+    setPageCalls.mockClear();
   });
 
   it.each([
@@ -105,7 +91,7 @@ describe('pagers driven from outside', () => {
       </SlideTabSmallIndicator>,
     );
     act(() => handle.current!.slideToTab(value));
-    expect(mockSetPage.mock.calls).toEqual(page === undefined ? [] : [[page]]);
+    expect(setPageCalls.mock.calls).toEqual(page === undefined ? [] : [[page]]);
   });
 
   it('SlideTabPager reports a tap at once and again when the pager settles', async () => {

@@ -10,6 +10,7 @@ import {
   renderWithProviders,
   setFakeClock,
 } from '@/test/renderWithProviders';
+import { setPageCalls } from '@/test/fakes/settlingPager';
 
 import { getNotificationByMultipleIdKH, getNumOfUnReadNotificationByMultipleIdkh } from '../api';
 import {
@@ -27,22 +28,7 @@ jest.mock('../api', () => ({
 }));
 jest.mock('@/core/utils/analytics', () => ({ logEvent: jest.fn() }));
 
-const mockSetPage = jest.fn();
-jest.mock('@/platform/pager', () => {
-  const { useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  // A pager that settles at once on the page it is set to.
-  function Pager({ ref, onPageSelected, children }: import('@/platform/pager').PagerProps) {
-    useImperativeHandle(ref, () => ({
-      setPage: (page: number) => {
-        mockSetPage(page);
-        onPageSelected?.(page);
-      },
-    }));
-    return <View>{children}</View>;
-  }
-  return { Pager };
-});
+jest.mock('@/platform/pager', () => require('@/test/fakes/settlingPager'));
 
 const listMock = getNotificationByMultipleIdKH as jest.Mock;
 const countMock = getNumOfUnReadNotificationByMultipleIdkh as jest.Mock;
@@ -69,7 +55,7 @@ beforeEach(() => {
   listMock.mockReset().mockResolvedValue([]);
   countMock.mockReset().mockResolvedValue([]);
   logMock.mockReset();
-  mockSetPage.mockReset();
+  setPageCalls.mockReset();
   useAuthStore.setState({ token: 'tok-1', isAuthenticated: true });
   useUserStore.setState({ linkedAccount: linked('PA01000001', 'PA01000002') });
 });
@@ -163,7 +149,7 @@ describe('NotificationScreen timers', () => {
     await advance(5000);
     expect(listMock).toHaveBeenCalledTimes(1);
     expect(countMock).not.toHaveBeenCalled();
-    expect(mockSetPage).not.toHaveBeenCalled();
+    expect(setPageCalls).not.toHaveBeenCalled();
     expect(logMock).toHaveBeenCalledWith('notification_opened', { tab: 'all' });
   });
 
@@ -178,9 +164,9 @@ describe('NotificationScreen timers', () => {
       expect(screen.getByTestId('survey-tab')).toBeTruthy();
 
       await advance(999);
-      expect(mockSetPage).not.toHaveBeenCalled();
+      expect(setPageCalls).not.toHaveBeenCalled();
       await advance(1);
-      expect(mockSetPage).toHaveBeenCalledWith(4);
+      expect(setPageCalls).toHaveBeenCalledWith(4);
       expect(logMock).toHaveBeenLastCalledWith('notification_opened', { tab: 'survey' });
       expect(listMock).not.toHaveBeenCalled();
 
@@ -233,7 +219,7 @@ describe('NotificationScreen timers', () => {
     await act(async () => {});
     unmount();
     await advance(3000);
-    expect(mockSetPage).not.toHaveBeenCalled();
+    expect(setPageCalls).not.toHaveBeenCalled();
     expect(listMock).not.toHaveBeenCalled();
     expect(countMock).not.toHaveBeenCalled();
   });

@@ -93,9 +93,12 @@ describe('NotificationScreen lists', () => {
 
   it('a failure shows the error line and "Thử lại" on the empty tabs only', async () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData([NOTIFICATION_LIST_KEY], {
-      ...mergeNotificationsByType([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]),
-    });
+    // A list fetched a minute ago: the screen asks for it again as it mounts.
+    queryClient.setQueryData(
+      [NOTIFICATION_LIST_KEY],
+      { ...mergeNotificationsByType([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]) },
+      { updatedAt: Date.now() - 60_000 },
+    );
     listMock.mockRejectedValue({ response: { status: 500 } });
     renderWithProviders(null, {
       queryClient,
@@ -181,30 +184,36 @@ describe('NotificationScreen timers', () => {
     },
   );
 
-  it('takes over the list asked for as the tab was pressed, and asks once', async () => {
-    setFakeClock();
-    const queryClient = createTestQueryClient();
-    let answer: (reply: unknown) => void = () => undefined;
-    listMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    prefetchNotificationList(queryClient);
-    await act(async () => {});
-    expect(listMock).toHaveBeenCalledWith(
-      ['PA01000001', 'PA01000002'],
-      expect.any(String),
-      expect.any(String),
-    );
+  // The reply to the list asked for at the tab may come while the screen mounts or before it.
+  it.each(['after', 'before'])(
+    'takes over the list asked for at the tab, answered %s the screen mounts, and asks once',
+    async (when) => {
+      setFakeClock();
+      const queryClient = createTestQueryClient();
+      let answer: (reply: unknown) => void = () => undefined;
+      listMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const reply = [{ data: { TBK: [{ Id: 1, DaDoc: true }] } }];
+      prefetchNotificationList(queryClient);
+      await act(async () => {});
+      expect(listMock).toHaveBeenCalledWith(
+        ['PA01000001', 'PA01000002'],
+        expect.any(String),
+        expect.any(String),
+      );
+      if (when === 'before') await act(async () => answer(reply));
 
-    renderWithProviders(null, {
-      queryClient,
-      screens: [{ name: 'Notification', component: NotificationScreen }],
-    });
-    await act(async () => answer([{ data: { TBK: [{ Id: 1, DaDoc: true }] } }]));
-    expect(await screen.findAllByTestId('notification-card-1')).not.toHaveLength(0);
-    // Pressed again, the tab leaves the list to its screen.
-    prefetchNotificationList(queryClient);
-    await advance(5000);
-    expect(listMock).toHaveBeenCalledTimes(1);
-  });
+      renderWithProviders(null, {
+        queryClient,
+        screens: [{ name: 'Notification', component: NotificationScreen }],
+      });
+      if (when === 'after') await act(async () => answer(reply));
+      expect(await screen.findAllByTestId('notification-card-1')).not.toHaveLength(0);
+      // Pressed again, the tab leaves the list to its screen.
+      prefetchNotificationList(queryClient);
+      await advance(5000);
+      expect(listMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a tab press without a customer code asks for nothing', async () => {
     useUserStore.setState({ linkedAccount: [], userInfo: undefined });

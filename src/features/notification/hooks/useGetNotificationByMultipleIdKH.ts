@@ -48,9 +48,17 @@ export function listedCustomerCodes(
   return activeCode ? [activeCode] : [];
 }
 
+/**
+ * The list asked for as a finger lands on the tab may have its answer before the tab's screen
+ * mounts: a list this fresh is not asked for again by that mount. Pull-to-refresh and the
+ * screen's own timers still ask at once.
+ */
+const JUST_ASKED_MS = 5000;
+
 function listQuery(idkhs: string[], from?: string, to?: string) {
   return queryOptions({
     queryKey: [NOTIFICATION_LIST_KEY],
+    staleTime: JUST_ASKED_MS,
     queryFn: async () =>
       mergeNotificationsByType(
         await getNotificationByMultipleIdKH(

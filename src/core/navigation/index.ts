@@ -16,6 +16,6 @@ export type {
   AppParamList,
   GuestStackParamList,
   MainTabParamList,
-  RecordParam,
+  RouteRecords,
   RootStackParamList,
 } from './types';

@@ -1,10 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
- * A record a screen hands to the next one (an office, a question, a post). The receiving
- * screen knows the record's type and narrows it.
+ * The records a screen hands whole to the next one (an office, a question, a post), by the
+ * kind of record. Core knows none of them: the feature that owns a record adds its type here
+ * by declaration merging, beside the type itself, e.g.
+ *
+ *   declare module '@/core/navigation/types' {
+ *     interface RouteRecords { office: TransactionPointItem }
+ *   }
+ *
+ * so the route's parameters carry the real type on both ends of `navigate`.
  */
-export type RecordParam = object;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecords {}
 
 /** Tabs of `MainBottomTab`. */
 export type MainTabParamList = {
@@ -23,14 +31,14 @@ export type RootStackParamList = {
   LookupWaterBill: undefined;
   WaterCalendar: undefined;
   TransactionPoint: undefined;
-  MapTransactionPoint: { point: RecordParam };
+  MapTransactionPoint: { point: RouteRecords['office'] };
   WaterCalendarStopSupply: undefined;
   Qr: undefined;
   ElectronicBill: undefined;
   RegisterWaterSupply: undefined;
   RequestRepair: undefined;
   QandA: undefined;
-  DetailAnswerQuestion: { item: RecordParam };
+  DetailAnswerQuestion: { item: RouteRecords['question'] };
   FeedbackAndReport: undefined;
   SendFeedbackAndReport: undefined;
   OnlinePayment: undefined;
@@ -57,8 +65,8 @@ export type RootStackParamList = {
   ShowDetailContractSaveTemp: undefined;
   News: undefined;
   Product: undefined;
-  DetailNews: { item: RecordParam };
-  DetailProduct: { item: RecordParam };
+  DetailNews: { item: RouteRecords['post'] };
+  DetailProduct: { item: RouteRecords['post'] };
   RefferalCode: undefined;
   WaterMoneyAndOtherService: undefined;
   LookupMeasurementPoints: undefined;

@@ -15,3 +15,10 @@ export interface PostItem {
 export interface PostPage {
   data?: PostItem[];
 }
+
+declare module '@/core/navigation/types' {
+  interface RouteRecords {
+    /** The news post or product a row opens, handed over whole. */
+    post: PostItem;
+  }
+}

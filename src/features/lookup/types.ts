@@ -5,3 +5,10 @@ export interface WaterDebtPeriodItem {
   /** Amount due in VND. */
   TongTien?: number;
 }
+
+declare module '@/core/navigation/types' {
+  interface RouteRecords {
+    /** The office a card opens on the map. */
+    office: import('./schemas').TransactionPointItem;
+  }
+}

@@ -60,3 +60,10 @@ export interface ReportBody {
   images: string[];
   huongDanTimViTriSuCo: null;
 }
+
+declare module '@/core/navigation/types' {
+  interface RouteRecords {
+    /** The question an entry of the list opens with its answer. */
+    question: QuestionItem;
+  }
+}

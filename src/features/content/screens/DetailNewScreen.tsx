@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { PostDetail } from '../components/PostDetail';
-import type { PostItem } from '../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailNews'>;
 
@@ -12,7 +11,7 @@ export function DetailNewScreen({ route }: Props) {
   return (
     <PostDetail
       title="Chi tiết tin tức"
-      item={route.params.item as PostItem}
+      item={route.params.item}
       event="detail_news_opened"
       scaledDate
     />

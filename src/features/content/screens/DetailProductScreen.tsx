@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { PostDetail } from '../components/PostDetail';
-import type { PostItem } from '../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailProduct'>;
 
@@ -12,7 +11,7 @@ export function DetailProductScreen({ route }: Props) {
   return (
     <PostDetail
       title="Chi tiết sản phẩm"
-      item={route.params.item as PostItem}
+      item={route.params.item}
       event="detail_product_opened"
       withPicture
     />

@@ -9,7 +9,6 @@ import { logEvent } from '@/core/utils';
 import { MapView, type MapViewHandle } from '@/platform/map';
 
 import { officePosition, officeRegion } from '../offices';
-import type { TransactionPointItem } from '../schemas';
 
 /** Wait before moving to the office, so the map has laid out. */
 export const MOVE_DELAY_MS = 300;
@@ -18,7 +17,7 @@ export const MOVE_DURATION_MS = 1000;
 /** One office on the map: its pin, and the camera moving to it. */
 export function MapTransactionPointScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MapTransactionPoint'>>();
-  const point = route.params?.point as TransactionPointItem | undefined;
+  const point = route.params?.point;
   const map = useRef<MapViewHandle>(null);
 
   useEffect(() => {

@@ -9,13 +9,11 @@ import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
-import type { QuestionItem } from '../types';
-
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailAnswerQuestion'>;
 
 /** One question and its answer, from the list entry that opened it. */
 export function DetailAnswerQuestionScreen({ route }: Props) {
-  const item = route.params.item as QuestionItem;
+  const item = route.params.item;
 
   useEffect(() => {
     logEvent('detail_answer_question_opened', { id: item.Id });

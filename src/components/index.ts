@@ -51,6 +51,9 @@ export {
 // One-time code
 export { OtpDisplay } from './Otp/OtpDisplay';
 export { KeyPads, type KeyPadsProps } from './Otp/KeyPads';
+export { useCountDown } from './Otp/useCountDown';
+export { INCOMPLETE_CODE, otpDigits, useOtpCode } from './Otp/useOtpCode';
+export { useTurns } from './Otp/useTurns';
 // Text inputs, check box and form state
 export {
   TxtInputSingleLine,

@@ -16,6 +16,19 @@ export const ErrorResponse = {
 
 export const NUM_TURN_RESEND_OTP = 2;
 export const NUM_TURN_TYPE_WRONG_OTP = 3;
+/** Digits of every one-time code the utility sends. */
+export const OTP_LENGTH = 6;
+
+/**
+ * Whether a check that failed (no reply, time-out, HTTP error) costs a try, per code entry.
+ * A wrong code always costs one. The service request lets the applicant press again while the
+ * code is valid; the account link and the contract signing count the failure as a try.
+ */
+export const FAILED_CHECK_COSTS_TRY = {
+  accountLink: true,
+  contractSigning: true,
+  serviceRequest: false,
+} as const;
 
 /** Standard side padding of screens, lists and cards. */
 export const SpaceHorizontal = moderateHorizontal(15);

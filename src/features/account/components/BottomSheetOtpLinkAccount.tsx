@@ -3,15 +3,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBackdrop, CustomText, KeyPads, OtpDisplay, ScaleButton, Spacer } from '@/components';
-import { NUM_TURN_TYPE_WRONG_OTP, SpaceHorizontal } from '@/core/constants';
+import {
+  CustomBackdrop,
+  CustomText,
+  KeyPads,
+  OtpDisplay,
+  ScaleButton,
+  Spacer,
+  useOtpCode,
+  useTurns,
+} from '@/components';
+import { FAILED_CHECK_COSTS_TRY, NUM_TURN_TYPE_WRONG_OTP, SpaceHorizontal } from '@/core/constants';
 import { CloseIcon } from '@/core/icons';
 import { COLORS, FontFamily } from '@/core/theme';
 import { showToast } from '@/core/utils';
 
 import { useAccountLink } from '../hooks/useAccountLink';
 
-export const OTP_LENGTH = 6;
 export const GENERIC_FAILURE = 'Đã xảy ra lỗi. Vui lòng thử lại.';
 /** After the last wrong try the screen is left this long after the sheet closes. */
 export const LEAVE_AFTER_EXHAUSTION_MS = 600;
@@ -32,16 +40,16 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
   const sheet = useRef<BottomSheetModal>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-  const [otp, setOtp] = useState('');
-  const [turnsLeft, setTurnsLeft] = useState(NUM_TURN_TYPE_WRONG_OTP);
+  const otp = useOtpCode();
+  const tries = useTurns(NUM_TURN_TYPE_WRONG_OTP);
   const { verifyOtpMutation } = useAccountLink();
   const pending = verifyOtpMutation.isPending;
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const reset = () => {
-    setOtp('');
-    setTurnsLeft(NUM_TURN_TYPE_WRONG_OTP);
+    otp.clear();
+    tries.reset();
   };
 
   const close = () => {
@@ -59,37 +67,33 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
     close,
   }));
 
-  const failedTry = (message: string) => {
+  const failedTry = (message: string, costsTry = true) => {
     showToast(message);
-    const left = Math.max(turnsLeft - 1, 0);
-    setTurnsLeft(left);
-    if (left === 0) {
+    if (!costsTry) return;
+    if (tries.spend() === 0) {
       showToast('Bạn đã nhập sai quá số lần quy định. Vui lòng thử lại sau.');
       close();
       leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_EXHAUSTION_MS);
     }
   };
 
-  const onConfirm = () => {
-    if (otp.length < OTP_LENGTH) {
-      showToast('Vui lòng nhập đủ 6 số OTP');
-      return;
-    }
-    verifyOtpMutation.mutate(
-      { otp },
-      {
-        onSuccess: (reply) => {
-          if (!reply) failedTry(GENERIC_FAILURE);
-          else if (reply.error === 0) {
-            close();
-            onUpdate();
-            showToast('Liên kết tài khoản thành công.');
-          } else failedTry('OTP không chính xác. Vui lòng thử lại.');
+  const onConfirm = () =>
+    otp.confirmComplete((code) =>
+      verifyOtpMutation.mutate(
+        { otp: code },
+        {
+          onSuccess: (reply) => {
+            if (!reply) failedTry(GENERIC_FAILURE, FAILED_CHECK_COSTS_TRY.accountLink);
+            else if (reply.error === 0) {
+              close();
+              onUpdate();
+              showToast('Liên kết tài khoản thành công.');
+            } else failedTry('OTP không chính xác. Vui lòng thử lại.');
+          },
+          onError: () => failedTry(GENERIC_FAILURE, FAILED_CHECK_COSTS_TRY.accountLink),
         },
-        onError: () => failedTry(GENERIC_FAILURE),
-      },
+      ),
     );
-  };
 
   return (
     <BottomSheetModal
@@ -110,21 +114,18 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
             </ScaleButton>
             <CustomText text="Nhập mã OTP" fontFamily={FontFamily.bold} styles={styles.center} />
             <Spacer h={16} />
-            <OtpDisplay otp={otp} />
+            <OtpDisplay otp={otp.code} />
             <View style={styles.turns}>
-              {turnsLeft < NUM_TURN_TYPE_WRONG_OTP ? (
+              {tries.turnsLeft < NUM_TURN_TYPE_WRONG_OTP ? (
                 <CustomText
-                  text={`Bạn còn ${turnsLeft} lần thử`}
+                  text={`Bạn còn ${tries.turnsLeft} lần thử`}
                   color={COLORS.red}
                   styles={styles.center}
                 />
               ) : null}
             </View>
             <KeyPads
-              handleKeyPress={(digit) =>
-                setOtp((code) => (code.length < OTP_LENGTH ? code + digit : code))
-              }
-              handleBackspace={() => setOtp((code) => code.slice(0, -1))}
+              {...otp.padProps}
               handleConfirm={onConfirm}
               disabled={pending}
               isLoading={pending}

@@ -2,18 +2,23 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBackdrop, CustomText, KeyPads, OtpDisplay, ScaleButton } from '@/components';
+import {
+  CustomBackdrop,
+  CustomText,
+  KeyPads,
+  OtpDisplay,
+  ScaleButton,
+  useOtpCode,
+} from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { CloseIcon } from '@/core/icons';
 import { COLORS, moderateVertical } from '@/core/theme';
 import { useUserStore } from '@/core/user';
-import { logEvent, showToast } from '@/core/utils';
+import { logEvent } from '@/core/utils';
 
 import { useConfirmOtpContract } from '../hooks/useConfirmOtpContract';
 import { useResendOtpContract } from '../hooks/useResendOtpContract';
 import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContractStore';
-
-export const OTP_LENGTH = 6;
 
 export interface BottomSheetOtpContractHandle {
   open(): void;
@@ -24,7 +29,7 @@ export interface BottomSheetOtpContractHandle {
 export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContractHandle> }) {
   const sheet = useRef<BottomSheetModal>(null);
   const checking = useRef(false);
-  const [otpString, setOtpString] = useState('');
+  const otp = useOtpCode();
   const { confirmOtpContract, numTurnTypeWrongOtp, resetNumTurnTypeWrongOtp, errorMessage } =
     useConfirmOtpContract();
   const { resendOtpContract, numTurnRemainResendOtp, resetNumTurnRemainResendOtp } =
@@ -37,7 +42,7 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
     setVisible(false);
     resetNumTurnRemainResendOtp();
     resetNumTurnTypeWrongOtp();
-    setOtpString('');
+    otp.clear();
   };
 
   const close = () => {
@@ -56,25 +61,23 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
   const handleConfirm = () => {
     // A second press while the code is being checked would spend a second try.
     if (checking.current) return;
-    if (otpString.length !== OTP_LENGTH) {
-      showToast('Vui lòng nhập đủ 6 số OTP');
-      return;
-    }
-    const { maDDK } = useTypeSignatureContractStore.getState();
-    checking.current = true;
-    confirmOtpContract.mutate(
-      { maDDK, otpString },
-      {
-        onSuccess: (reply) => {
-          if (!reply.status) return;
-          logEvent('econtract_signed_submitted', { id: maDDK });
-          close();
+    otp.confirmComplete((otpString) => {
+      const { maDDK } = useTypeSignatureContractStore.getState();
+      checking.current = true;
+      confirmOtpContract.mutate(
+        { maDDK, otpString },
+        {
+          onSuccess: (reply) => {
+            if (!reply.status) return;
+            logEvent('econtract_signed_submitted', { id: maDDK });
+            close();
+          },
+          onSettled: () => {
+            checking.current = false;
+          },
         },
-        onSettled: () => {
-          checking.current = false;
-        },
-      },
-    );
+      );
+    });
   };
 
   const handleResendOtp = () => {
@@ -105,7 +108,7 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
               text="Sau khi nhập mã OTP và nhấn XÁC NHẬN ký hợp đồng, đồng nghĩa với việc Quý khách đã đọc, hiểu rõ và đồng ý các điều khoản trong hợp đồng"
               styles={styles.note}
             />
-            <OtpDisplay otp={otpString} />
+            <OtpDisplay otp={otp.code} />
             <View style={styles.error}>
               {errorMessage ? (
                 <CustomText
@@ -128,10 +131,7 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
               />
             </ScaleButton>
             <KeyPads
-              handleKeyPress={(digit) =>
-                setOtpString((code) => (code.length < OTP_LENGTH ? code + digit : code))
-              }
-              handleBackspace={() => setOtpString((code) => code.slice(0, -1))}
+              {...otp.padProps}
               handleConfirm={handleConfirm}
               disabled={numTurnTypeWrongOtp === 0}
               isLoading={confirmOtpContract.isPending}

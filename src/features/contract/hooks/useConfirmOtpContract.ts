@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NUM_TURN_TYPE_WRONG_OTP } from '@/core/constants';
+import { useTurns } from '@/components';
+
+import { FAILED_CHECK_COSTS_TRY, NUM_TURN_TYPE_WRONG_OTP } from '@/core/constants';
 import { errorTextOf, showToast } from '@/core/utils';
 
 import { confirmOTPContractAPI } from '../api';
@@ -22,18 +24,11 @@ export const BACK_AFTER_SIGNED_MS = 1000;
 export function useConfirmOtpContract() {
   const navigation = useNavigation();
   const { refetch } = useGetDetailEContract();
-  const turns = useRef(NUM_TURN_TYPE_WRONG_OTP);
-  const [numTurnTypeWrongOtp, setNumTurnTypeWrongOtp] = useState(NUM_TURN_TYPE_WRONG_OTP);
+  const tries = useTurns(NUM_TURN_TYPE_WRONG_OTP);
   const [errorMessage, setErrorMessage] = useState('');
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(backTimer.current), []);
-
-  const dropTurn = () => {
-    turns.current = Math.max(turns.current - 1, 0);
-    setNumTurnTypeWrongOtp(turns.current);
-    return turns.current;
-  };
 
   const confirmOtpContract = useMutation({
     mutationFn: (body: ConfirmOtpContractBody) => confirmOTPContractAPI(tokenOrThrow(), body),
@@ -46,20 +41,25 @@ export function useConfirmOtpContract() {
           if (navigation.canGoBack()) navigation.goBack();
         }, BACK_AFTER_SIGNED_MS);
       } else {
-        setErrorMessage(`Sai mã OTP. Bạn còn ${dropTurn()} lượt`);
+        setErrorMessage(`Sai mã OTP. Bạn còn ${tries.spend()} lượt`);
       }
     },
     onError: (error) => {
-      dropTurn();
+      if (FAILED_CHECK_COSTS_TRY.contractSigning) tries.spend();
       setErrorMessage(errorTextOf(error, CONFIRM_OTP_FAILURE));
     },
   });
 
+  const resetTries = tries.reset;
   const resetNumTurnTypeWrongOtp = useCallback(() => {
-    turns.current = NUM_TURN_TYPE_WRONG_OTP;
-    setNumTurnTypeWrongOtp(NUM_TURN_TYPE_WRONG_OTP);
+    resetTries();
     setErrorMessage('');
-  }, []);
+  }, [resetTries]);
 
-  return { confirmOtpContract, numTurnTypeWrongOtp, resetNumTurnTypeWrongOtp, errorMessage };
+  return {
+    confirmOtpContract,
+    numTurnTypeWrongOtp: tries.turnsLeft,
+    resetNumTurnTypeWrongOtp,
+    errorMessage,
+  };
 }

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+
+import { useTurns } from '@/components';
 
 import { NUM_TURN_RESEND_OTP } from '@/core/constants';
 import { errorTextOf, showToast } from '@/core/utils';
@@ -12,13 +13,8 @@ export const RESEND_OTP_FAILURE = 'Gủi lại mã OTP thất bại. Mã lỗi '
 
 /** Asks for a new signing code; every attempt, answered or failed, uses up one resend. */
 export function useResendOtpContract() {
-  const left = useRef(NUM_TURN_RESEND_OTP);
-  const [numTurnRemainResendOtp, setNumTurnRemainResendOtp] = useState(NUM_TURN_RESEND_OTP);
-
-  const spendResend = () => {
-    left.current = Math.max(left.current - 1, 0);
-    setNumTurnRemainResendOtp(left.current);
-  };
+  const resends = useTurns(NUM_TURN_RESEND_OTP);
+  const spendResend = resends.spend;
 
   const resendOtpContract = useMutation({
     mutationFn: (body: ResendOtpContractBody) => resendOTPContractAPI(tokenOrThrow(), body),
@@ -32,10 +28,9 @@ export function useResendOtpContract() {
     },
   });
 
-  const resetNumTurnRemainResendOtp = useCallback(() => {
-    left.current = NUM_TURN_RESEND_OTP;
-    setNumTurnRemainResendOtp(NUM_TURN_RESEND_OTP);
-  }, []);
-
-  return { resendOtpContract, numTurnRemainResendOtp, resetNumTurnRemainResendOtp };
+  return {
+    resendOtpContract,
+    numTurnRemainResendOtp: resends.turnsLeft,
+    resetNumTurnRemainResendOtp: resends.reset,
+  };
 }

@@ -1,12 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomText, ModalLoading, Spacer } from '@/components';
+import {
+  CustomButton,
+  CustomText,
+  ModalLoading,
+  Spacer,
+  useCountDown,
+  useOtpCode,
+} from '@/components';
 import { COLORS, FontFamily } from '@/core/theme';
 import { showToast } from '@/core/utils';
 
 import { useConfirmOtpRegisterService } from '../hooks/useConfirmOtpRegisterService';
-import { useCountDown } from '../hooks/useCountDown';
 import { TxtInputOtp } from './TxtInputOtp';
 
 /** Seconds the code sent to the applicant's phone stays valid. */
@@ -20,7 +26,7 @@ export interface OtpProps {
 
 /** Entry of the one-time code that confirms an accepted request. */
 export function Otp({ waterInstallationID, onGetIsEndCountDown }: OtpProps) {
-  const [code, setCode] = useState('');
+  const { code, setTyped } = useOtpCode();
   const { confirmOtp, numLeftRetry } = useConfirmOtpRegisterService();
   const { timeLeft, isEndCountDown, stop } = useCountDown(OTP_VALID_SECONDS);
 
@@ -53,7 +59,7 @@ export function Otp({ waterInstallationID, onGetIsEndCountDown }: OtpProps) {
         <CustomText text="(+84**********)" fontFamily={FontFamily.bold} />
       </CustomText>
       <Spacer h={16} />
-      <TxtInputOtp value={code} onChangeText={setCode} />
+      <TxtInputOtp value={code} onChangeText={setTyped} />
       <Spacer h={12} />
       <CustomText text="Mã OTP sẽ hết hạn sau " styles={styles.center}>
         <CustomText text={String(timeLeft)} color={COLORS.red} fontFamily={FontFamily.bold} />

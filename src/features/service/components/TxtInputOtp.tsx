@@ -1,13 +1,13 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { otpDigits } from '@/components';
+import { OTP_LENGTH } from '@/core/constants';
 import { COLORS, FontFamily, normalize, scaleVertical } from '@/core/theme';
 
 export interface TxtInputOtpProps {
   value: string;
   onChangeText(text: string): void;
 }
-
-export const OTP_LENGTH = 6;
 
 /** The one-time-code field: digits only, at most six. */
 export function TxtInputOtp({ value, onChangeText }: TxtInputOtpProps) {
@@ -16,7 +16,7 @@ export function TxtInputOtp({ value, onChangeText }: TxtInputOtpProps) {
       testID="otp-input"
       allowFontScaling={false}
       value={value}
-      onChangeText={(text) => onChangeText(text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH))}
+      onChangeText={(text) => onChangeText(otpDigits(text))}
       placeholder="Nhập mã OTP"
       placeholderTextColor={COLORS.inActive}
       keyboardType="number-pad"

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { setFakeClock } from '@/test/renderWithProviders';
 
-import { useCountDown } from '../hooks/useCountDown';
+import { useCountDown } from '../useCountDown';
 
 let emit: (state: AppStateStatus) => void = () => undefined;
 

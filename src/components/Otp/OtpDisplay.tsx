@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OTP_LENGTH } from '@/core/constants';
 import { COLORS, FontFamily, FontSize, moderateHorizontal } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
 
-const CELLS = 6;
-
 /** The code's characters, padded with blanks to six; a longer code keeps every character. */
 export function otpCells(otp: string): string[] {
-  return [...otp.padEnd(CELLS, ' ')];
+  return [...otp.padEnd(OTP_LENGTH, ' ')];
 }
 
 /** The one-time code typed so far, one underlined cell per character. */

@@ -51,6 +51,7 @@ export {
 // One-time code
 export { OtpDisplay } from './Otp/OtpDisplay';
 export { KeyPads, type KeyPadsProps } from './Otp/KeyPads';
+export { OtpSheet, type OtpSheetHandle, type OtpSheetProps } from './Otp/OtpSheet';
 export { useCountDown } from './Otp/useCountDown';
 export { INCOMPLETE_CODE, otpDigits, useOtpCode } from './Otp/useOtpCode';
 export { useTurns } from './Otp/useTurns';

@@ -1,20 +1,18 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  CustomBackdrop,
   CustomText,
   KeyPads,
   OtpDisplay,
-  ScaleButton,
+  OtpSheet,
   Spacer,
   useOtpCode,
   useTurns,
+  type OtpSheetHandle,
 } from '@/components';
-import { FAILED_CHECK_COSTS_TRY, NUM_TURN_TYPE_WRONG_OTP, SpaceHorizontal } from '@/core/constants';
-import { CloseIcon } from '@/core/icons';
+import { FAILED_CHECK_COSTS_TRY, NUM_TURN_TYPE_WRONG_OTP } from '@/core/constants';
 import { COLORS, FontFamily } from '@/core/theme';
 import { showToast } from '@/core/utils';
 
@@ -37,9 +35,8 @@ export interface BottomSheetOtpLinkAccountProps {
 /** The one-time-code entry that confirms a new link; three tries per opening. */
 export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkAccountProps) {
   const navigation = useNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OtpSheetHandle>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [visible, setVisible] = useState(false);
   const otp = useOtpCode();
   const tries = useTurns(NUM_TURN_TYPE_WRONG_OTP);
   const { verifyOtpMutation } = useAccountLink();
@@ -47,22 +44,17 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
+  // Every closing (close button, success, exhaustion) starts the next opening afresh.
   const reset = () => {
     otp.clear();
     tries.reset();
   };
-
-  const close = () => {
-    sheet.current?.dismiss();
-    setVisible(false);
-    reset();
-  };
+  const close = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
     open: () => {
       reset();
-      setVisible(true);
-      sheet.current?.present();
+      sheet.current?.open();
     },
     close,
   }));
@@ -96,50 +88,32 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
     );
 
   return (
-    <BottomSheetModal
+    <OtpSheet
       ref={sheet}
-      backdropComponent={CustomBackdrop}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      onDismiss={() => {
-        setVisible(false);
-        reset();
-      }}
+      onClosed={reset}
+      testID="otp-link-sheet"
+      closeTestID="otp-link-close"
+      contentStyle={styles.content}
     >
-      <BottomSheetView>
-        {visible ? (
-          <View style={styles.content} testID="otp-link-sheet">
-            <ScaleButton style={styles.close} onPress={close} testID="otp-link-close">
-              <CloseIcon size={20} color={COLORS.purple} />
-            </ScaleButton>
-            <CustomText text="Nhập mã OTP" fontFamily={FontFamily.bold} styles={styles.center} />
-            <Spacer h={16} />
-            <OtpDisplay otp={otp.code} />
-            <View style={styles.turns}>
-              {tries.turnsLeft < NUM_TURN_TYPE_WRONG_OTP ? (
-                <CustomText
-                  text={`Bạn còn ${tries.turnsLeft} lần thử`}
-                  color={COLORS.red}
-                  styles={styles.center}
-                />
-              ) : null}
-            </View>
-            <KeyPads
-              {...otp.padProps}
-              handleConfirm={onConfirm}
-              disabled={pending}
-              isLoading={pending}
-            />
-          </View>
+      <CustomText text="Nhập mã OTP" fontFamily={FontFamily.bold} styles={styles.center} />
+      <Spacer h={16} />
+      <OtpDisplay otp={otp.code} />
+      <View style={styles.turns}>
+        {tries.turnsLeft < NUM_TURN_TYPE_WRONG_OTP ? (
+          <CustomText
+            text={`Bạn còn ${tries.turnsLeft} lần thử`}
+            color={COLORS.red}
+            styles={styles.center}
+          />
         ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+      <KeyPads {...otp.padProps} handleConfirm={onConfirm} disabled={pending} isLoading={pending} />
+    </OtpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SpaceHorizontal, paddingTop: 16, paddingBottom: 24 },
-  close: { position: 'absolute', right: SpaceHorizontal, top: 12, zIndex: 1 },
+  content: { paddingTop: 16 },
   center: { textAlign: 'center' },
   turns: { height: 36, justifyContent: 'center' },
 });

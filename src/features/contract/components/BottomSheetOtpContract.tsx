@@ -1,17 +1,15 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  CustomBackdrop,
   CustomText,
   KeyPads,
   OtpDisplay,
+  OtpSheet,
   ScaleButton,
   useOtpCode,
+  type OtpSheetHandle,
 } from '@/components';
-import { SpaceHorizontal } from '@/core/constants';
-import { CloseIcon } from '@/core/icons';
 import { COLORS, moderateVertical } from '@/core/theme';
 import { useUserStore } from '@/core/user';
 import { logEvent } from '@/core/utils';
@@ -25,9 +23,12 @@ export interface BottomSheetOtpContractHandle {
   close(): void;
 }
 
+const NOTE =
+  'Sau khi nhập mã OTP và nhấn XÁC NHẬN ký hợp đồng, đồng nghĩa với việc Quý khách đã đọc, hiểu rõ và đồng ý các điều khoản trong hợp đồng';
+
 /** The signing code entry: three tries per code, two resends per opening. */
 export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContractHandle> }) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OtpSheetHandle>(null);
   const checking = useRef(false);
   const otp = useOtpCode();
   const { confirmOtpContract, numTurnTypeWrongOtp, resetNumTurnTypeWrongOtp, errorMessage } =
@@ -35,28 +36,15 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
   const { resendOtpContract, numTurnRemainResendOtp, resetNumTurnRemainResendOtp } =
     useResendOtpContract();
 
-  const [visible, setVisible] = useState(false);
-
   // Every closing ends here: the next opening starts with fresh counters and no digits.
   const handleReset = () => {
-    setVisible(false);
     resetNumTurnRemainResendOtp();
     resetNumTurnTypeWrongOtp();
     otp.clear();
   };
+  const close = () => sheet.current?.close();
 
-  const close = () => {
-    sheet.current?.dismiss();
-    handleReset();
-  };
-
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setVisible(true);
-      sheet.current?.present();
-    },
-    close,
-  }));
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }));
 
   const handleConfirm = () => {
     // A second press while the code is being checked would spend a second try.
@@ -91,61 +79,48 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
   const noResendLeft = numTurnRemainResendOtp === 0;
 
   return (
-    <BottomSheetModal
+    <OtpSheet
       ref={sheet}
-      backdropComponent={CustomBackdrop}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      onDismiss={handleReset}
+      onClosed={handleReset}
+      testID="otp-contract-sheet"
+      closeTestID="otp-contract-close"
+      contentStyle={styles.content}
     >
-      <BottomSheetView>
-        {visible ? (
-          <View style={styles.content} testID="otp-contract-sheet">
-            <ScaleButton style={styles.close} onPress={close} testID="otp-contract-close">
-              <CloseIcon size={20} color={COLORS.purple} />
-            </ScaleButton>
-            <CustomText
-              text="Sau khi nhập mã OTP và nhấn XÁC NHẬN ký hợp đồng, đồng nghĩa với việc Quý khách đã đọc, hiểu rõ và đồng ý các điều khoản trong hợp đồng"
-              styles={styles.note}
-            />
-            <OtpDisplay otp={otp.code} />
-            <View style={styles.error}>
-              {errorMessage ? (
-                <CustomText
-                  text={errorMessage}
-                  color={COLORS.red}
-                  styles={styles.center}
-                  moreProp={{ testID: 'otp-contract-error' }}
-                />
-              ) : null}
-            </View>
-            <ScaleButton
-              onPress={handleResendOtp}
-              disabled={noResendLeft}
-              style={noResendLeft && styles.dimmed}
-              testID="otp-contract-resend"
-            >
-              <CustomText
-                text={`Gửi lại mã (còn ${numTurnRemainResendOtp} lượt)`}
-                styles={[styles.center, styles.link]}
-              />
-            </ScaleButton>
-            <KeyPads
-              {...otp.padProps}
-              handleConfirm={handleConfirm}
-              disabled={numTurnTypeWrongOtp === 0}
-              isLoading={confirmOtpContract.isPending}
-            />
-          </View>
+      <CustomText text={NOTE} styles={styles.note} />
+      <OtpDisplay otp={otp.code} />
+      <View style={styles.error}>
+        {errorMessage ? (
+          <CustomText
+            text={errorMessage}
+            color={COLORS.red}
+            styles={styles.center}
+            moreProp={{ testID: 'otp-contract-error' }}
+          />
         ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+      <ScaleButton
+        onPress={handleResendOtp}
+        disabled={noResendLeft}
+        style={noResendLeft && styles.dimmed}
+        testID="otp-contract-resend"
+      >
+        <CustomText
+          text={`Gửi lại mã (còn ${numTurnRemainResendOtp} lượt)`}
+          styles={[styles.center, styles.link]}
+        />
+      </ScaleButton>
+      <KeyPads
+        {...otp.padProps}
+        handleConfirm={handleConfirm}
+        disabled={numTurnTypeWrongOtp === 0}
+        isLoading={confirmOtpContract.isPending}
+      />
+    </OtpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SpaceHorizontal, paddingTop: 36, paddingBottom: 24 },
-  close: { position: 'absolute', right: SpaceHorizontal, top: 12, zIndex: 1 },
+  content: { paddingTop: 36 },
   note: { textAlign: 'center', marginVertical: moderateVertical(10) },
   center: { textAlign: 'center' },
   error: { height: moderateVertical(60), justifyContent: 'center' },

@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imgs } from '@/assets/img';
-import {
-  BottomSheetCustom,
-  CustomButton,
-  CustomText,
-  Spacer,
-  type BottomSheetCustomHandle,
-} from '@/components';
-import { SpaceHorizontal } from '@/core/constants';
-import { CongratulationIcon, UpsetIcon } from '@/core/icons';
-import { COLORS, FontFamily, FontSize } from '@/core/theme';
+import { BottomSheetCustom, type BottomSheetCustomHandle } from '@/components';
+import { COLORS } from '@/core/theme';
 import { useErrorHandler } from '@/core/utils';
 
 import { useSaveResultLuckyWheelMiniGame } from '../hooks/useSaveResultLuckyWheelMiniGame';
 import type { MiniGamePrizeItem, SpinReply } from '../schemas';
 import { LuckyWheel, type LuckyWheelHandle } from './LuckyWheel';
+import { WheelOutcome } from './WheelOutcome';
 import type { WheelRewardItem } from './wheelGeometry';
 
 /** The wheel turns at least this long after the press, and this long after a failure. */
@@ -42,6 +35,25 @@ export function winnerIndexOf(reply: SpinReply, prizes: MiniGamePrizeItem[]): nu
   return index === -1 ? 0 : index;
 }
 
+/** Runs `run` after `ms`; every wait still pending ends with the page. */
+function usePageTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
 /**
  * A lucky-wheel game: a press starts the wheel and the server's draw; the wheel stops on the
  * drawn prize once it has turned 3000 ms, and a sheet tells the outcome.
@@ -61,22 +73,7 @@ export function PlayMiniGameLuckyWheel({
   const startedAt = useRef<number | undefined>(undefined);
   const [landed, setLanded] = useState<WheelRewardItem | undefined>(undefined);
 
-  // The waits before a stop end with the page.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = usePageTimers();
 
   const rewards = useMemo<WheelRewardItem[]>(
     () =>
@@ -110,69 +107,6 @@ export function PlayMiniGameLuckyWheel({
     navigation.goBack();
   };
 
-  /** The outcome as the sheet tells it, worked out again on every drawing. */
-  const renderContentInBottomSheet = (): ReactNode => {
-    const reply = spin.data;
-    const landedLine = (
-      <CustomText text="Bạn đã quay vào ô: " fontSize={FontSize.s16} styles={styles.center}>
-        <CustomText
-          text={landed?.name ?? ''}
-          fontSize={FontSize.s16}
-          fontFamily={FontFamily.bold}
-          color={COLORS.primary}
-        />
-      </CustomText>
-    );
-    let body: ReactNode;
-    let button = <CustomButton text="Kết thúc" onPress={finish} />;
-    if (reply?.status === true && landed?.isGift === true) {
-      body = (
-        <>
-          <CongratulationIcon size={180} />
-          <Spacer h={8} />
-          <CustomText
-            text={String(reply.message ?? '')}
-            fontSize={FontSize.s16}
-            fontFamily={FontFamily.bold}
-            styles={styles.center}
-          />
-          <Spacer h={4} />
-          {landedLine}
-        </>
-      );
-    } else if (reply?.status === true && landed?.isGift === false) {
-      body = landedLine;
-    } else if (spin.isError) {
-      body = (
-        <>
-          <UpsetIcon size={80} />
-          <Spacer h={8} />
-          <CustomText text={failureText} fontSize={FontSize.s16} styles={styles.center} />
-        </>
-      );
-      button = <CustomButton text="Đóng" onPress={() => sheet.current?.close()} />;
-    } else {
-      body = (
-        <>
-          <UpsetIcon size={80} />
-          <Spacer h={8} />
-          <CustomText
-            text={String(reply?.message ?? '')}
-            fontSize={FontSize.s16}
-            styles={styles.center}
-          />
-        </>
-      );
-    }
-    return (
-      <View style={styles.sheet} testID="wheel-result">
-        <View style={styles.column}>{body}</View>
-        <Spacer h={12} />
-        {button}
-      </View>
-    );
-  };
-
   const background = imgBackground ? { uri: imgBackground } : imgs.bgrFortuneWheel;
 
   return (
@@ -190,7 +124,13 @@ export function PlayMiniGameLuckyWheel({
         ref={sheet}
         moreProps={{ enablePanDownToClose: false, bottomInset: bottom }}
       >
-        {renderContentInBottomSheet()}
+        <WheelOutcome
+          reply={spin.data}
+          landed={landed}
+          failureText={spin.isError ? failureText : undefined}
+          onFinish={finish}
+          onClose={() => sheet.current?.close()}
+        />
       </BottomSheetCustom>
     </Animated.View>
   );
@@ -199,7 +139,4 @@ export function PlayMiniGameLuckyWheel({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheet: { padding: SpaceHorizontal },
-  column: { alignItems: 'center' },
-  center: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { NO_PULL, PULL_THRESHOLD, stepPull, type PullGesture, type PullInput } from './gesture';
 import type { RefreshControlPlatform, RefreshControlProps } from './types';
@@ -26,11 +26,104 @@ function onScrollBar(event: MouseEvent): boolean {
   return el.clientWidth > 0 && event.offsetX >= el.clientWidth;
 }
 
+interface PullListeners {
+  /** Whether a pull may start now (none while a refresh is under way). */
+  canPull(): boolean;
+  /** How far the list is pulled down, 0 when not pulled. */
+  onTravel(travel: number): void;
+  /** A release far enough down asks for a refresh. */
+  onRefresh(): void;
+}
+
+/**
+ * Follows touches and mouse presses on `node` as pull gestures; returns what removes the
+ * listeners again. Scrolls, sideways swipes and taps pass through; a pull's own release never
+ * clicks the row under it.
+ */
+function listenForPulls(node: HTMLElement, { canPull, onTravel, onRefresh }: PullListeners) {
+  const doc = node.ownerDocument;
+  let gesture: PullGesture = NO_PULL;
+  let clicksAfter = 0;
+
+  const apply = (input: PullInput) => {
+    const wasPulling = gesture.kind === 'pulling';
+    const step = stepPull(gesture, input);
+    gesture = step.gesture;
+    onTravel(gesture.kind === 'pulling' ? gesture.travel : 0);
+    if (wasPulling && gesture.kind === 'none') clicksAfter = Date.now() + CLICK_AFTER_PULL_MS;
+    if (step.refresh) onRefresh();
+    return gesture;
+  };
+  const start = (target: EventTarget | null, x: number, y: number, fromContent = true) => {
+    clicksAfter = 0;
+    apply({ type: 'start', x, y, atTop: fromContent && canPull() && atTopOf(target, node) });
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    if (touch) start(event.target, touch.clientX, touch.clientY);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!touch) return;
+    // A pull keeps the list (and a pager around it) from moving under the finger.
+    if (apply({ type: 'move', x: touch.clientX, y: touch.clientY }).kind === 'pulling') {
+      if (event.cancelable) event.preventDefault();
+    }
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    if (event.touches.length === 0) apply({ type: event.type === 'touchend' ? 'end' : 'cancel' });
+  };
+
+  const onMouseMove = (event: MouseEvent) => {
+    // The button was let go outside the page.
+    if ((event.buttons & 1) === 0) return onMouseUp();
+    if (apply({ type: 'move', x: event.clientX, y: event.clientY }).kind === 'pulling') {
+      event.preventDefault();
+      doc.getSelection()?.removeAllRanges();
+    }
+  };
+  const onMouseUp = () => {
+    doc.removeEventListener('mousemove', onMouseMove);
+    doc.removeEventListener('mouseup', onMouseUp);
+    apply({ type: 'end' });
+  };
+  const onMouseDown = (event: MouseEvent) => {
+    if (event.button !== 0) return;
+    start(event.target, event.clientX, event.clientY, !onScrollBar(event));
+    doc.addEventListener('mousemove', onMouseMove);
+    doc.addEventListener('mouseup', onMouseUp);
+  };
+
+  const onClick = (event: MouseEvent) => {
+    if (Date.now() >= clicksAfter) return;
+    clicksAfter = 0;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  node.addEventListener('touchmove', onTouchMove, { passive: false });
+  node.addEventListener('touchend', onTouchEnd);
+  node.addEventListener('touchcancel', onTouchEnd);
+  node.addEventListener('mousedown', onMouseDown);
+  node.addEventListener('click', onClick, true);
+  return () => {
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchmove', onTouchMove);
+    node.removeEventListener('touchend', onTouchEnd);
+    node.removeEventListener('touchcancel', onTouchEnd);
+    node.removeEventListener('mousedown', onMouseDown);
+    node.removeEventListener('click', onClick, true);
+    doc.removeEventListener('mousemove', onMouseMove);
+    doc.removeEventListener('mouseup', onMouseUp);
+  };
+}
+
 /**
  * react-native-web's own control draws nothing and listens to nothing: this one wraps the
  * scroll view, turns a downward drag (finger or mouse) from the top of the list into a pull,
- * and shows the spinner at the top while `refreshing`. Scrolls, sideways swipes (pagers) and
- * taps pass through untouched; a pull's own release never clicks the row under it.
+ * and shows the spinner at the top while `refreshing`.
  */
 function RefreshControl({
   refreshing,
@@ -58,121 +151,59 @@ function RefreshControl({
     // react-native-web draws a View as a DOM element and hands it to the ref.
     const node = root.current as unknown as HTMLElement | null;
     if (!node) return;
-    const doc = node.ownerDocument;
-    let gesture: PullGesture = NO_PULL;
-    let clicksAfter = 0;
-
-    const apply = (input: PullInput) => {
-      const wasPulling = gesture.kind === 'pulling';
-      const step = stepPull(gesture, input);
-      gesture = step.gesture;
-      setTravel(gesture.kind === 'pulling' ? gesture.travel : 0);
-      if (wasPulling && gesture.kind === 'none') clicksAfter = Date.now() + CLICK_AFTER_PULL_MS;
-      if (step.refresh) {
+    return listenForPulls(node, {
+      canPull: () => !latest.current.busy,
+      onTravel: setTravel,
+      onRefresh: () => {
         setHandoff(true);
         latest.current.onRefresh?.();
-      }
-      return gesture;
-    };
-    const start = (target: EventTarget | null, x: number, y: number, canPull = true) => {
-      clicksAfter = 0;
-      // No second pull while a refresh is under way.
-      const atTop = canPull && !latest.current.busy && atTopOf(target, node);
-      apply({ type: 'start', x, y, atTop });
-    };
-
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.changedTouches[0];
-      if (touch) start(event.target, touch.clientX, touch.clientY);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (!touch) return;
-      // A pull keeps the list (and a pager around it) from moving under the finger.
-      if (apply({ type: 'move', x: touch.clientX, y: touch.clientY }).kind === 'pulling') {
-        if (event.cancelable) event.preventDefault();
-      }
-    };
-    const onTouchEnd = (event: TouchEvent) => {
-      if (event.touches.length === 0) apply({ type: event.type === 'touchend' ? 'end' : 'cancel' });
-    };
-
-    const onMouseMove = (event: MouseEvent) => {
-      // The button was let go outside the page.
-      if ((event.buttons & 1) === 0) return onMouseUp();
-      if (apply({ type: 'move', x: event.clientX, y: event.clientY }).kind === 'pulling') {
-        event.preventDefault();
-        doc.getSelection()?.removeAllRanges();
-      }
-    };
-    const onMouseUp = () => {
-      doc.removeEventListener('mousemove', onMouseMove);
-      doc.removeEventListener('mouseup', onMouseUp);
-      apply({ type: 'end' });
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      start(event.target, event.clientX, event.clientY, !onScrollBar(event));
-      doc.addEventListener('mousemove', onMouseMove);
-      doc.addEventListener('mouseup', onMouseUp);
-    };
-
-    const onClick = (event: MouseEvent) => {
-      if (Date.now() >= clicksAfter) return;
-      clicksAfter = 0;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchEnd);
-    node.addEventListener('mousedown', onMouseDown);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchEnd);
-      node.removeEventListener('mousedown', onMouseDown);
-      node.removeEventListener('click', onClick, true);
-      doc.removeEventListener('mousemove', onMouseMove);
-      doc.removeEventListener('mouseup', onMouseUp);
-    };
+      },
+    });
   }, []);
 
   const spinning = refreshing || handoff;
-  const pulled = Math.min(1, travel / PULL_THRESHOLD);
-  // While pulled the badge follows the finger and the still arc turns with it; once let go
-  // (or when refreshing on its own) it rests where a pull asks for a refresh, and spins.
-  const offset = travel > 0 ? travel : PULL_THRESHOLD;
   return (
     <View ref={root} style={style}>
       {children}
       {travel > 0 || spinning ? (
-        <View
-          pointerEvents="none"
-          testID="refresh-indicator"
-          style={[styles.layer, { transform: [{ translateY: offset - BADGE }] }]}
-        >
-          <View
-            style={[
-              styles.badge,
-              travel > 0 && {
-                opacity: 0.4 + 0.6 * pulled,
-                transform: [{ rotate: `${pulled * 270}deg` }],
-              },
-            ]}
-          >
-            <ActivityIndicator
-              animating={spinning}
-              hidesWhenStopped={false}
-              color={colors?.[0] ?? tintColor}
-            />
-          </View>
-        </View>
+        <PullBadge travel={travel} spinning={spinning} color={colors?.[0] ?? tintColor} />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * While pulled the badge follows the finger and the still arc turns with it; once let go (or
+ * when refreshing on its own) it rests where a pull asks for a refresh, and spins.
+ */
+function PullBadge({
+  travel,
+  spinning,
+  color,
+}: {
+  travel: number;
+  spinning: boolean;
+  color?: ColorValue;
+}) {
+  const pulled = Math.min(1, travel / PULL_THRESHOLD);
+  const offset = travel > 0 ? travel : PULL_THRESHOLD;
+  return (
+    <View
+      pointerEvents="none"
+      testID="refresh-indicator"
+      style={[styles.layer, { transform: [{ translateY: offset - BADGE }] }]}
+    >
+      <View
+        style={[
+          styles.badge,
+          travel > 0 && {
+            opacity: 0.4 + 0.6 * pulled,
+            transform: [{ rotate: `${pulled * 270}deg` }],
+          },
+        ]}
+      >
+        <ActivityIndicator animating={spinning} hidesWhenStopped={false} color={color} />
+      </View>
     </View>
   );
 }

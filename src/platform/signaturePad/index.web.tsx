@@ -1,4 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SignaturePadProps, SignaturePadPlatform } from './types';
@@ -12,27 +19,20 @@ interface PointerLike {
   preventDefault(): void;
 }
 
-/**
- * An HTML canvas drawn with pointer events (mouse, pen and touch alike); the page does not
- * scroll or zoom under the pen. Read as PNG through the canvas itself.
- */
-function SignaturePad({ penColor, pageStyle, onEnd, style, testID, ref }: SignaturePadProps) {
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const active = useRef<number | null>(null);
-  const drawn = useRef(false);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+type Size = { width: number; height: number };
 
-  // The bitmap follows the box at the screen's pixel density; a new size starts a blank page.
-  useEffect(() => {
-    const element = canvas.current;
-    if (!element || !size.width || !size.height) return;
-    const ratio = globalThis.devicePixelRatio || 1;
-    element.width = Math.round(size.width * ratio);
-    element.height = Math.round(size.height * ratio);
-    const context = element.getContext('2d');
-    context?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawn.current = false;
-  }, [size.width, size.height]);
+/**
+ * The pen: one pointer at a time draws round-capped strokes in `penColor`; a dot where it
+ * lands, so a tap leaves a mark. `drawnRef` is set once it has drawn.
+ */
+function usePen(
+  canvas: RefObject<HTMLCanvasElement | null>,
+  size: Size,
+  penColor: string,
+  drawnRef: RefObject<boolean>,
+  onEnd?: () => void,
+) {
+  const active = useRef<number | null>(null);
 
   const context = () => {
     const ctx = canvas.current?.getContext('2d');
@@ -66,7 +66,7 @@ function SignaturePad({ penColor, pageStyle, onEnd, style, testID, ref }: Signat
     ctx.fill();
     ctx.beginPath();
     ctx.moveTo(x, y);
-    drawn.current = true;
+    drawnRef.current = true;
   };
 
   const onPointerMove = (event: PointerLike) => {
@@ -84,6 +84,32 @@ function SignaturePad({ penColor, pageStyle, onEnd, style, testID, ref }: Signat
     active.current = null;
     onEnd?.();
   };
+
+  return { onPointerDown, onPointerMove, onPointerEnd };
+}
+
+/**
+ * An HTML canvas drawn with pointer events (mouse, pen and touch alike); the page does not
+ * scroll or zoom under the pen. Read as PNG through the canvas itself.
+ */
+function SignaturePad({ penColor, pageStyle, onEnd, style, testID, ref }: SignaturePadProps) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const drawn = useRef(false);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+
+  // The bitmap follows the box at the screen's pixel density; a new size starts a blank page.
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element || !size.width || !size.height) return;
+    const ratio = globalThis.devicePixelRatio || 1;
+    element.width = Math.round(size.width * ratio);
+    element.height = Math.round(size.height * ratio);
+    const context = element.getContext('2d');
+    context?.setTransform(ratio, 0, 0, ratio, 0, 0);
+    drawn.current = false;
+  }, [size.width, size.height]);
+
+  const pen = usePen(canvas, size, penColor, drawn, onEnd);
 
   useImperativeHandle(ref, () => ({
     clear: () => {
@@ -105,10 +131,10 @@ function SignaturePad({ penColor, pageStyle, onEnd, style, testID, ref }: Signat
       {createElement('canvas', {
         ref: canvas,
         'data-testid': testID ? `${testID}-canvas` : undefined,
-        onPointerDown,
-        onPointerMove,
-        onPointerUp: onPointerEnd,
-        onPointerCancel: onPointerEnd,
+        onPointerDown: pen.onPointerDown,
+        onPointerMove: pen.onPointerMove,
+        onPointerUp: pen.onPointerEnd,
+        onPointerCancel: pen.onPointerEnd,
         style: {
           width: '100%',
           height: '100%',

@@ -138,7 +138,6 @@ export function BarChart({
   });
   const axisX = showYLabels ? Y_AXIS_WIDTH : 0;
   const baseY = TOP_ROOM + plotHeight;
-  const face = (style: ChartTextStyle) => style.fontFamily ?? FontFamily.regular;
 
   return (
     <View style={{ overflow: 'hidden' }} testID="bar-chart">
@@ -153,68 +152,142 @@ export function BarChart({
             ) : null,
           )}
         </Defs>
-        {Array.from({ length: sections + 1 }, (_, i) => {
-          const y = baseY - i * stepHeight;
-          return (
-            <G key={`tick-${i}`}>
-              {ruleColor && i > 0 ? (
-                <Line x1={axisX} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />
-              ) : null}
-              {showYLabels ? (
-                <SvgText
-                  x={axisX - 6}
-                  y={y + yLabel.fontSize / 3}
-                  fontSize={yLabel.fontSize}
-                  fontFamily={face(yLabel)}
-                  fill={yLabel.color}
-                  textAnchor="end"
-                >
-                  {formatTick((top / sections) * i)}
-                </SvgText>
-              ) : null}
-            </G>
-          );
-        })}
-        {axisColor ? (
-          <Line x1={axisX} x2={width} y1={baseY} y2={baseY} stroke={axisColor} strokeWidth={1} />
-        ) : null}
-        {placed.map(({ bar, index, x: bx, h, value }) => (
-          <G key={`bar-${index}`}>
-            <Rect
-              testID={`chart-bar-${index}`}
-              x={bx}
-              y={baseY - h}
-              width={barWidth}
-              height={h}
-              fill={bar.gradientColor ? `url(#bar-${index})` : bar.color}
-            />
-            {valueLabel ? (
-              <SvgText
-                x={bx + barWidth / 2}
-                y={baseY - h - 4}
-                fontSize={valueLabel.fontSize}
-                fontFamily={face(valueLabel)}
-                fill={valueLabel.color}
-                textAnchor="middle"
-              >
-                {bar.valueText ?? formatTick(value)}
-              </SvgText>
-            ) : null}
-            {bar.label ? (
-              <SvgText
-                x={bx - (xLabel.shiftLeft ?? 0) + xLabel.width / 2}
-                y={baseY + xLabel.fontSize + 8}
-                fontSize={xLabel.fontSize}
-                fontFamily={face(xLabel)}
-                fill={xLabel.color}
-                textAnchor="middle"
-              >
-                {bar.label}
-              </SvgText>
-            ) : null}
-          </G>
+        <Scale
+          sections={sections}
+          stepHeight={stepHeight}
+          top={top}
+          axisX={axisX}
+          baseY={baseY}
+          width={width}
+          ruleColor={ruleColor}
+          axisColor={axisColor}
+          yLabel={showYLabels ? yLabel : undefined}
+        />
+        {placed.map(({ bar, index, x, h, value }) => (
+          <BarMark
+            key={`bar-${index}`}
+            bar={bar}
+            index={index}
+            x={x}
+            h={h}
+            value={value}
+            baseY={baseY}
+            barWidth={barWidth}
+            valueLabel={valueLabel}
+            xLabel={xLabel}
+          />
         ))}
       </Svg>
     </View>
+  );
+}
+
+const face = (style: ChartTextStyle) => style.fontFamily ?? FontFamily.regular;
+
+interface ScaleProps {
+  sections: number;
+  stepHeight: number;
+  top: number;
+  axisX: number;
+  baseY: number;
+  width: number;
+  ruleColor?: string;
+  axisColor?: string;
+  /** Absent: no labels on the y scale. */
+  yLabel?: ChartTextStyle;
+}
+
+/** The y scale: a rule and a label per step above the base, and the x axis. */
+function Scale({
+  sections,
+  stepHeight,
+  top,
+  axisX,
+  baseY,
+  width,
+  ruleColor,
+  axisColor,
+  yLabel,
+}: ScaleProps) {
+  return (
+    <>
+      {Array.from({ length: sections + 1 }, (_, i) => {
+        const y = baseY - i * stepHeight;
+        return (
+          <G key={`tick-${i}`}>
+            {ruleColor && i > 0 ? (
+              <Line x1={axisX} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />
+            ) : null}
+            {yLabel ? (
+              <SvgText
+                x={axisX - 6}
+                y={y + yLabel.fontSize / 3}
+                fontSize={yLabel.fontSize}
+                fontFamily={face(yLabel)}
+                fill={yLabel.color}
+                textAnchor="end"
+              >
+                {formatTick((top / sections) * i)}
+              </SvgText>
+            ) : null}
+          </G>
+        );
+      })}
+      {axisColor ? (
+        <Line x1={axisX} x2={width} y1={baseY} y2={baseY} stroke={axisColor} strokeWidth={1} />
+      ) : null}
+    </>
+  );
+}
+
+interface BarMarkProps {
+  bar: ChartBar;
+  index: number;
+  x: number;
+  h: number;
+  value: number;
+  baseY: number;
+  barWidth: number;
+  valueLabel?: ChartTextStyle;
+  xLabel: BarChartProps['xLabel'];
+}
+
+/** One bar standing on the base, its value above it and its label below. */
+function BarMark({ bar, index, x, h, value, baseY, barWidth, valueLabel, xLabel }: BarMarkProps) {
+  return (
+    <G>
+      <Rect
+        testID={`chart-bar-${index}`}
+        x={x}
+        y={baseY - h}
+        width={barWidth}
+        height={h}
+        fill={bar.gradientColor ? `url(#bar-${index})` : bar.color}
+      />
+      {valueLabel ? (
+        <SvgText
+          x={x + barWidth / 2}
+          y={baseY - h - 4}
+          fontSize={valueLabel.fontSize}
+          fontFamily={face(valueLabel)}
+          fill={valueLabel.color}
+          textAnchor="middle"
+        >
+          {bar.valueText ?? formatTick(value)}
+        </SvgText>
+      ) : null}
+      {bar.label ? (
+        <SvgText
+          x={x - (xLabel.shiftLeft ?? 0) + xLabel.width / 2}
+          y={baseY + xLabel.fontSize + 8}
+          fontSize={xLabel.fontSize}
+          fontFamily={face(xLabel)}
+          fill={xLabel.color}
+          textAnchor="middle"
+        >
+          {bar.label}
+        </SvgText>
+      ) : null}
+    </G>
   );
 }

@@ -23,7 +23,7 @@ import {
 } from '../components/BottomSheetOtpContract';
 import { useSignContract } from '../hooks/useSignContract';
 import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContractStore';
-import { TypeSignature } from '../types';
+import { TypeSignature, type SignatureKind } from '../types';
 
 /** A new signing request waits this long after the previous one. */
 export const SIGN_REPEAT_MS = 15000;
@@ -36,25 +36,17 @@ export function signatureImageOf(read: string): string {
   return read.startsWith(PNG_DATA_PREFIX) ? read.slice(PNG_DATA_PREFIX.length) : read;
 }
 
-/** Who signs, the drawn signature, and the signing request that sends the code. */
-export function SignatureContractScreen() {
-  const { params } =
-    useRoute<RouteProp<{ SignatureContract: { tenChuHo?: string } | undefined }>>();
-  const tenChuHo = params?.tenChuHo ?? '';
-  const typeSignature = useTypeSignatureContractStore((s) => s.typeSignature);
+/** The screen's title for the kind of signing chosen before. */
+function titleOf(typeSignature: SignatureKind): string {
+  if (typeSignature === TypeSignature.kyLai) return 'Ký lại hợp đồng';
+  if (typeSignature === TypeSignature.kyPhuLuc) return 'Ký phụ lục';
+  return 'Ký hợp đồng';
+}
+
+/** The pad's drawing as signature image text, emptied by "Ký lại". */
+function useSignatureDrawing() {
   const pad = useRef<SignaturePadHandle>(null);
-  const sheet = useRef<BottomSheetOtpContractHandle>(null);
-  const lastAttempt = useRef<number | undefined>(undefined);
-  const [mode, setMode] = useState<SignerMode>(SIGNER.owner);
-  const [signerName, setSignerName] = useState('');
-  const [relation, setRelation] = useState('');
   const [signature, setSignature] = useState('');
-  const signContract = useSignContract();
-
-  useEffect(() => {
-    logEvent('signature_contract_opened');
-  }, []);
-
   // A read still on its way when "Ký lại" wipes the pad must not bring the old drawing back.
   const drawing = useRef(0);
   const onStrokeEnd = () => {
@@ -63,12 +55,84 @@ export function SignatureContractScreen() {
       if (drawing.current === current) setSignature(signatureImageOf(read));
     });
   };
-
   const onResign = () => {
     drawing.current += 1;
     pad.current?.clear();
     setSignature('');
   };
+  return { pad, signature, onStrokeEnd, onResign };
+}
+
+interface SignerChoiceProps {
+  mode: SignerMode;
+  onMode(mode: SignerMode): void;
+  tenChuHo: string;
+  signerName: string;
+  onSignerName(text: string): void;
+  relation: string;
+  onRelation(text: string): void;
+}
+
+/** The owner signs (named as the document names them), or someone signs for them. */
+function SignerChoice({
+  mode,
+  onMode,
+  tenChuHo,
+  signerName,
+  onSignerName,
+  relation,
+  onRelation,
+}: SignerChoiceProps) {
+  return (
+    <>
+      <CheckBox
+        text="Chủ hộ ký"
+        isSelected={mode === SIGNER.owner}
+        onPress={() => onMode(SIGNER.owner)}
+      />
+      {mode === SIGNER.owner ? <RowText title="Tên chủ hộ: " content={tenChuHo} /> : null}
+      <CheckBox
+        text="Ký thay chủ hộ"
+        isSelected={mode === SIGNER.proxy}
+        onPress={() => onMode(SIGNER.proxy)}
+      />
+      {mode === SIGNER.proxy ? (
+        <>
+          <TxtInputSingleLine
+            label="Người ký"
+            placeholder="Nhập..."
+            value={signerName}
+            onChangeText={onSignerName}
+          />
+          <TxtInputSingleLine
+            label="Quan hệ với chủ hộ"
+            placeholder="Nhập..."
+            value={relation}
+            onChangeText={onRelation}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** Who signs, the drawn signature, and the signing request that sends the code. */
+export function SignatureContractScreen() {
+  const { params } =
+    useRoute<RouteProp<{ SignatureContract: { tenChuHo?: string } | undefined }>>();
+  const tenChuHo = params?.tenChuHo ?? '';
+  const typeSignature = useTypeSignatureContractStore((s) => s.typeSignature);
+  const { pad, signature, onStrokeEnd, onResign } = useSignatureDrawing();
+  const sheet = useRef<BottomSheetOtpContractHandle>(null);
+  const lastAttempt = useRef<number | undefined>(undefined);
+  const [mode, setMode] = useState<SignerMode>(SIGNER.owner);
+  const [signerName, setSignerName] = useState('');
+  const [relation, setRelation] = useState('');
+  const signContract = useSignContract();
+
+  useEffect(() => {
+    logEvent('signature_contract_opened');
+  }, []);
 
   const checkIsSpam = () => {
     const now = Date.now();
@@ -106,45 +170,20 @@ export function SignatureContractScreen() {
     );
   };
 
-  const title =
-    typeSignature === TypeSignature.kyLai
-      ? 'Ký lại hợp đồng'
-      : typeSignature === TypeSignature.kyPhuLuc
-        ? 'Ký phụ lục'
-        : 'Ký hợp đồng';
-
   return (
     <View style={styles.fill}>
-      <Header title={title} />
+      <Header title={titleOf(typeSignature)} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <CheckBox
-            text="Chủ hộ ký"
-            isSelected={mode === SIGNER.owner}
-            onPress={() => setMode(SIGNER.owner)}
+          <SignerChoice
+            mode={mode}
+            onMode={setMode}
+            tenChuHo={tenChuHo}
+            signerName={signerName}
+            onSignerName={setSignerName}
+            relation={relation}
+            onRelation={setRelation}
           />
-          {mode === SIGNER.owner ? <RowText title="Tên chủ hộ: " content={tenChuHo} /> : null}
-          <CheckBox
-            text="Ký thay chủ hộ"
-            isSelected={mode === SIGNER.proxy}
-            onPress={() => setMode(SIGNER.proxy)}
-          />
-          {mode === SIGNER.proxy ? (
-            <>
-              <TxtInputSingleLine
-                label="Người ký"
-                placeholder="Nhập..."
-                value={signerName}
-                onChangeText={setSignerName}
-              />
-              <TxtInputSingleLine
-                label="Quan hệ với chủ hộ"
-                placeholder="Nhập..."
-                value={relation}
-                onChangeText={setRelation}
-              />
-            </>
-          ) : null}
           <Spacer h={8} />
           <SignaturePad
             ref={pad}

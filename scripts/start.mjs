@@ -5,6 +5,7 @@
 // stopping this script, by Ctrl-C or by its PID, or either child ending, ends both groups whole:
 // nothing keeps the ports and a second start works at once.
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 
 import { WEB_BUILD_ENV } from './export-web.mjs';
 
@@ -120,6 +121,28 @@ start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], 
     : {}),
 });
 
-setTimeout(() => {
-  if (!stopping) console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);
-}, 4000).unref();
+/** Whether the web server answers an HTTP request on its port (with any status). */
+function webAnswers() {
+  return new Promise((resolve) => {
+    const req = request({ host: 'localhost', port: WEB_PORT, path: '/', timeout: 2000 }, (res) => {
+      res.resume();
+      resolve(true);
+    });
+    req.once('timeout', () => req.destroy());
+    req.once('error', () => resolve(false));
+    req.end();
+  });
+}
+
+// The dev server takes a few seconds before it listens: the address is printed once it answers,
+// so opening it at once works.
+async function announceWhenReady() {
+  while (!stopping) {
+    if (await webAnswers()) {
+      if (!stopping) console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+void announceWhenReady();

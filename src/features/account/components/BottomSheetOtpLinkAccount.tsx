@@ -105,7 +105,12 @@ export function BottomSheetOtpLinkAccount({ onUpdate, ref }: BottomSheetOtpLinkA
       <BottomSheetView>
         {visible ? (
           <View style={styles.content} testID="otp-link-sheet">
-            <ScaleButton style={styles.close} onPress={close} testID="otp-link-close">
+            <ScaleButton
+              style={styles.close}
+              onPress={close}
+              testID="otp-link-close"
+              accessibilityLabel="Đóng"
+            >
               <CloseIcon size={20} color={COLORS.purple} />
             </ScaleButton>
             <CustomText text="Nhập mã OTP" fontFamily={FontFamily.bold} styles={styles.center} />

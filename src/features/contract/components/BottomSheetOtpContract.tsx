@@ -98,7 +98,12 @@ export function BottomSheetOtpContract({ ref }: { ref?: Ref<BottomSheetOtpContra
       <BottomSheetView>
         {visible ? (
           <View style={styles.content} testID="otp-contract-sheet">
-            <ScaleButton style={styles.close} onPress={close} testID="otp-contract-close">
+            <ScaleButton
+              style={styles.close}
+              onPress={close}
+              testID="otp-contract-close"
+              accessibilityLabel="Đóng"
+            >
               <CloseIcon size={20} color={COLORS.purple} />
             </ScaleButton>
             <CustomText

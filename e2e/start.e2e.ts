@@ -117,14 +117,14 @@ function pageProblems(page: Page) {
 test('npm start prints an address that answers, the app signs in there, and SIGINT stops it whole', async ({
   page,
 }) => {
-  test.setTimeout(2 * FIRST_BUNDLE_MS + 120000);
+  test.setTimeout(FIRST_BUNDLE_MS + 180000);
   const { problems, first } = pageProblems(page);
   for (let round = 1; round <= 2; round += 1) {
     const { npm, exited, address } = npmStart();
     let children: number[] = [];
     try {
       const url = await address;
-      // Printed only once the web port answers: opening it at once works.
+      // Printed only once the web app and the stand-in answer: opening it at once works.
       expect(await answers(url)).toBe(200);
       expect(await answers(`http://127.0.0.1:${PORTS.primary}/__control/health`)).toBe(200);
       children = descendants(npm.pid ?? -1);

@@ -121,10 +121,10 @@ start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], 
     : {}),
 });
 
-/** Whether the web server answers an HTTP request on its port (with any status). */
-function webAnswers() {
+/** Whether a server of ours answers an HTTP request on its port (with any status). */
+function answers(host, port, path) {
   return new Promise((resolve) => {
-    const req = request({ host: 'localhost', port: WEB_PORT, path: '/', timeout: 2000 }, (res) => {
+    const req = request({ host, port, path, timeout: 2000 }, (res) => {
       res.resume();
       resolve(true);
     });
@@ -134,11 +134,14 @@ function webAnswers() {
   });
 }
 
-// The dev server takes a few seconds before it listens: the address is printed once it answers,
-// so opening it at once works.
+// The dev server takes a few seconds before it listens: the address is printed once it and the
+// stand-in answer, so opening it at once works.
 async function announceWhenReady() {
   while (!stopping) {
-    if (await webAnswers()) {
+    const ready =
+      (await answers('localhost', WEB_PORT, '/')) &&
+      (await answers('127.0.0.1', PRIMARY_PORT, '/__control/health'));
+    if (ready) {
       if (!stopping) console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);
       return;
     }

@@ -5,6 +5,7 @@
 // stopping this script, by Ctrl-C or by its PID, or either child ending, ends both groups whole:
 // nothing keeps the ports and a second start works at once.
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 
 import { WEB_BUILD_ENV } from './export-web.mjs';
 
@@ -120,6 +121,31 @@ start('web app', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], 
     : {}),
 });
 
-setTimeout(() => {
-  if (!stopping) console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);
-}, 4000).unref();
+/** Whether a server of ours answers an HTTP request on its port (with any status). */
+function answers(host, port, path) {
+  return new Promise((resolve) => {
+    const req = request({ host, port, path, timeout: 2000 }, (res) => {
+      res.resume();
+      resolve(true);
+    });
+    req.once('timeout', () => req.destroy());
+    req.once('error', () => resolve(false));
+    req.end();
+  });
+}
+
+// The dev server takes a few seconds before it listens: the address is printed once it and the
+// stand-in answer, so opening it at once works.
+async function announceWhenReady() {
+  while (!stopping) {
+    const ready =
+      (await answers('localhost', WEB_PORT, '/')) &&
+      (await answers('127.0.0.1', PRIMARY_PORT, '/__control/health'));
+    if (ready) {
+      if (!stopping) console.log(`\n  Open the app: http://localhost:${WEB_PORT}\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+void announceWhenReady();

@@ -13,14 +13,21 @@ function origins(...addresses: string[]): string[] {
 
 /**
  * What the browser page may load: scripts only from its own origin (and the tag manager's
- * script, which the hidden tag-manager page loads); connections, pictures and frames only
- * from the configured hosts.
+ * script, which the hidden tag-manager page loads); connections and frames only from the
+ * configured hosts. Pictures are the server's content (news covers, pictures inside notices):
+ * any `https:` host, and the configured hosts, which may be plain `http:` on loopback.
+ *
+ * `dev` is the development server's bundle, which evaluates each module from text: it alone
+ * also allows `'unsafe-eval'`. Every exported build goes without.
  */
-export function pagePolicyDirectives(config: AppConfig = CONFIG): PolicyDirectives {
+export function pagePolicyDirectives(
+  config: AppConfig = CONFIG,
+  { dev = __DEV__ }: { dev?: boolean } = {},
+): PolicyDirectives {
   const api = origins(config.apiPrimary, config.apiFallback);
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...origins(config.tagManagerHost)],
+    'script-src': ["'self'", ...(dev ? ["'unsafe-eval'"] : []), ...origins(config.tagManagerHost)],
     // blob: the page reads back its own objects (a picked file, a document's bytes).
     'connect-src': [
       "'self'",
@@ -28,7 +35,7 @@ export function pagePolicyDirectives(config: AppConfig = CONFIG): PolicyDirectiv
       ...api,
       ...origins(config.reverseGeocodeUrl, config.pushStreamUrl, config.analyticsUrl),
     ],
-    'img-src': ["'self'", 'data:', 'blob:', ...api, ...origins(config.mapTileUrl)],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...api, ...origins(config.mapTileUrl)],
     // Documents are shown in frames too (a PDF from the API, or as a blob of its bytes).
     'frame-src': [
       "'self'",

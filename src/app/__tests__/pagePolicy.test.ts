@@ -13,7 +13,7 @@ describe('pagePolicyDirectives', () => {
     videoEmbedHost: 'https://video.example.vn',
     chatBotUrl: 'https://chat.quorvel.example.vn/bot',
   };
-  const directives = pagePolicyDirectives(config);
+  const directives = pagePolicyDirectives(config, { dev: false });
 
   it.each([
     ['script-src', ["'self'", 'https://tags.example.vn']],
@@ -34,11 +34,28 @@ describe('pagePolicyDirectives', () => {
     expect(directives[directive]).toContain(origin);
   });
 
-  it('names hosts only, never paths or other sources', () => {
-    for (const sources of Object.values(directives)) {
+  it('names hosts only, never paths or whole schemes (but https: pictures)', () => {
+    for (const [directive, sources] of Object.entries(directives)) {
       for (const source of sources) {
+        if (directive === 'img-src' && source === 'https:') continue;
         expect(source).toMatch(/^('[a-z-]+'|data:|blob:|https?:\/\/[^/?#]+)$/);
       }
     }
+  });
+
+  it('takes pictures from any https: host and over http: from the configured loopback hosts', () => {
+    const local = pagePolicyDirectives(CONFIG, { dev: false });
+    expect(local['img-src']).toEqual(
+      expect.arrayContaining(['https:', 'http://127.0.0.1:4010', 'http://127.0.0.1:4011']),
+    );
+    expect(local['img-src']).not.toContain('http:');
+  });
+
+  it("differs on the development server only by allowing scripts 'unsafe-eval'", () => {
+    const dev = pagePolicyDirectives(config, { dev: true });
+    expect(dev).toEqual({
+      ...directives,
+      'script-src': ["'self'", "'unsafe-eval'", 'https://tags.example.vn'],
+    });
   });
 });

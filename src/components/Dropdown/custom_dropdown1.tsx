@@ -136,6 +136,7 @@ function DropdownList<T extends object>({
     <>
       {search ? (
         <TextInput
+          accessibilityLabel={search.placeholder}
           allowFontScaling={false}
           value={search.text}
           onChangeText={search.onChange}

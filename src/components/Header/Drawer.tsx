@@ -175,7 +175,11 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
               ]}
             >
               <View style={styles.closeRow}>
-                <ScaleButton onPress={handleCloseDrawer} testID="drawer-close">
+                <ScaleButton
+                  onPress={handleCloseDrawer}
+                  testID="drawer-close"
+                  accessibilityLabel="Đóng menu"
+                >
                   <CloseIcon size={15} color={COLORS.white} />
                 </ScaleButton>
               </View>

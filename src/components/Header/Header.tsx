@@ -53,11 +53,19 @@ export function Header({
 
   const menuIcons = (color?: string) => (
     <View style={styles.icons}>
-      <ScaleButton onPress={() => navigate(SCREEN_NAMES.SearchFeature)} testID="header-search">
+      <ScaleButton
+        onPress={() => navigate(SCREEN_NAMES.SearchFeature)}
+        testID="header-search"
+        accessibilityLabel="Tìm kiếm"
+      >
         <SearchIcon size={24} color={color ?? COLORS.txtSolidBlue} />
       </ScaleButton>
       <Spacer w={20} />
-      <ScaleButton onPress={() => setDrawerVisible(true)} testID="header-menu">
+      <ScaleButton
+        onPress={() => setDrawerVisible(true)}
+        testID="header-menu"
+        accessibilityLabel="Mở menu"
+      >
         <MultilineIcon size={24} color={color} />
       </ScaleButton>
     </View>
@@ -93,7 +101,11 @@ export function Header({
       <PictureBar style={[styles.row, inset]} testID="header-with-back">
         <View style={styles.side}>
           {isShowBackBtn ? (
-            <ScaleButton onPress={onPressBack ?? (() => navigation.goBack())} testID="header-back">
+            <ScaleButton
+              onPress={onPressBack ?? (() => navigation.goBack())}
+              testID="header-back"
+              accessibilityLabel="Quay lại"
+            >
               <BackIcon size={24} />
             </ScaleButton>
           ) : null}

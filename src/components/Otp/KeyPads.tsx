@@ -40,9 +40,17 @@ export function KeyPads({
   disabled = false,
   isLoading = false,
 }: KeyPadsProps) {
-  const key = (id: string, content: ReactNode, onPress: () => void, style?: object) => (
+  const key = (
+    id: string,
+    content: ReactNode,
+    onPress: () => void,
+    style?: object,
+    label?: string,
+  ) => (
     <TouchableOpacity
       key={id}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
@@ -73,7 +81,7 @@ export function KeyPads({
         </View>
       ))}
       <View style={styles.row}>
-        {key('delete', <DeleteBarIcon size={24} />, handleBackspace)}
+        {key('delete', <DeleteBarIcon size={24} />, handleBackspace, undefined, 'Xóa')}
         {digit('0')}
         {key(
           'confirm',

@@ -68,7 +68,12 @@ export function OtpSheet({
       <BottomSheetView>
         {visible ? (
           <View style={[styles.content, contentStyle]} testID={testID}>
-            <ScaleButton style={styles.close} onPress={close} testID={closeTestID}>
+            <ScaleButton
+              style={styles.close}
+              onPress={close}
+              testID={closeTestID}
+              accessibilityLabel="Đóng"
+            >
               <CloseIcon size={20} color={COLORS.purple} />
             </ScaleButton>
             {children}

@@ -43,6 +43,8 @@ export interface ScaleButtonProps {
   /** How far the touch area reaches beyond each edge. */
   hitSlop?: number | Insets;
   testID?: string;
+  /** What a screen reader says for a control without text of its own (an icon). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -58,6 +60,7 @@ export function ScaleButton({
   disabled = false,
   hitSlop = 8,
   testID,
+  accessibilityLabel,
 }: ScaleButtonProps) {
   const progress = useSharedValue(0);
   const lastAccepted = useRef(0);
@@ -108,6 +111,7 @@ export function ScaleButton({
       style={style}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
       <Animated.View style={[styles.content, contentLayout, scaled]}>{children}</Animated.View>

@@ -26,6 +26,7 @@ export function SearchInput({
   return (
     <View style={styles.box}>
       <TextInput
+        accessibilityLabel={placeholder}
         allowFontScaling={false}
         value={value}
         onChangeText={onChangeText}

@@ -105,6 +105,7 @@ export function TxtInputSingleLine({
         {childrenLeft}
         <TextInput
           ref={input}
+          accessibilityLabel={label ?? placeholder}
           allowFontScaling={false}
           value={value}
           onChangeText={onChangeText}
@@ -129,6 +130,7 @@ export function TxtInputSingleLine({
         {isSecureTextEntry ? (
           <ScaleButton
             testID="toggle-secure-entry"
+            accessibilityLabel={masked ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
             style={styles.eye}
             onPress={() => setMasked((m) => !m)}
           >

@@ -76,6 +76,7 @@ export function TxtInputMultiLine({
       <View style={styles.box}>
         <TextInput
           multiline
+          accessibilityLabel={label ?? placeholder}
           allowFontScaling={false}
           value={value}
           onChangeText={onChangeText}

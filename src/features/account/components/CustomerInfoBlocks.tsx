@@ -97,7 +97,12 @@ const CALL_DATE = 'dd/MM/yyyy HH:mm';
 function CallDetail({ item, onClose }: { item: CallCenterRecord; onClose: () => void }) {
   return (
     <ModalPopup visible onBackdropPress={onClose}>
-      <ScaleButton style={styles.close} onPress={onClose} testID="call-detail-close">
+      <ScaleButton
+        style={styles.close}
+        onPress={onClose}
+        testID="call-detail-close"
+        accessibilityLabel="Đóng"
+      >
         <CloseIcon size={16} color={COLORS.inActive} />
       </ScaleButton>
       <ScrollView style={styles.detail}>

@@ -19,7 +19,11 @@ export function InputAddAccount({ onLinkAccount }: { onLinkAccount: (text: strin
         placeholder="Nhập mã IDKH"
         moreProps={{ keyboardType: 'numeric', testID: 'account-link-input' }}
         childrenRight={
-          <ScaleButton onPress={() => onLinkAccount(text)} testID="account-link-add">
+          <ScaleButton
+            onPress={() => onLinkAccount(text)}
+            testID="account-link-add"
+            accessibilityLabel="Thêm mã khách hàng"
+          >
             <AddIcon size={24} />
           </ScaleButton>
         }

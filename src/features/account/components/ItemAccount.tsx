@@ -93,7 +93,11 @@ export function ItemAccount({ def, cur, idkh, name, address, phone, refetch }: I
       </ScaleButton>
       {canDelete ? (
         <View style={styles.deleteSlot} pointerEvents="box-none">
-          <ScaleButton onPress={() => setDeleteVisible(true)} testID={`account-delete-${idkh}`}>
+          <ScaleButton
+            onPress={() => setDeleteVisible(true)}
+            testID={`account-delete-${idkh}`}
+            accessibilityLabel="Xóa liên kết tài khoản"
+          >
             <DeleteIcon size={22} />
           </ScaleButton>
         </View>

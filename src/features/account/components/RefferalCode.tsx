@@ -61,6 +61,7 @@ export function ViewInputRefferalCode() {
         allowFontScaling={false}
         autoCapitalize="characters"
         testID="refferal-code-input"
+        accessibilityLabel="Nhập mã giới thiệu của nhân viên"
       />
       <Spacer h={24} />
       <CustomButton text="Xác nhận" onPress={onConfirm} testID="refferal-code-submit" />

@@ -170,6 +170,7 @@ export function LoginScreen() {
           style={[styles.back, { top: top + 10 }]}
           onPress={() => navigation.goBack()}
           testID="login-back"
+          accessibilityLabel="Quay lại"
         >
           <BackIcon size={25} />
         </ScaleButton>

@@ -12,6 +12,7 @@ export function BtnChatBot() {
       style={styles.float}
       onPress={() => navigate(SCREEN_NAMES.ChatBot)}
       testID="btn-chat-bot"
+      accessibilityLabel="Chat Bot"
     >
       <ChatBotIcon size={56} />
     </ScaleButton>

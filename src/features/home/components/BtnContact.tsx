@@ -32,7 +32,7 @@ export function BtnContact({
 
   return (
     <View style={[styles.float, { top, bottom, left, right }]} pointerEvents="box-none">
-      <ScaleButton onPress={onPress} testID="btn-contact">
+      <ScaleButton onPress={onPress} testID="btn-contact" accessibilityLabel="Gọi tổng đài">
         <ChatIcon size={60} />
       </ScaleButton>
       {isVisible ? (

@@ -40,7 +40,12 @@ function Btn({
 export function ModalFacebookZalo({ visible, onClose }: ModalFacebookZaloProps) {
   return (
     <ModalPopup visible={visible}>
-      <ScaleButton style={styles.close} onPress={onClose} testID="modal-facebook-zalo-close">
+      <ScaleButton
+        style={styles.close}
+        onPress={onClose}
+        testID="modal-facebook-zalo-close"
+        accessibilityLabel="Đóng"
+      >
         <CloseIcon size={16} color={COLORS.inActive} />
       </ScaleButton>
       <Spacer h={20} />

@@ -185,6 +185,7 @@ export function RecordWaterNumberScreen() {
           <Spacer h={12} />
           <TextInput
             testID="record-index"
+            accessibilityLabel="Nhập chỉ số hiện tại"
             allowFontScaling={false}
             value={index}
             onChangeText={onChangeIndex}

@@ -7,7 +7,12 @@ import { COLORS } from '@/core/theme';
 /** The close corner of a detail popup. */
 export function PopupClose({ onPress }: { onPress: () => void }) {
   return (
-    <ScaleButton style={styles.close} onPress={onPress} testID="notification-popup-close">
+    <ScaleButton
+      style={styles.close}
+      onPress={onPress}
+      testID="notification-popup-close"
+      accessibilityLabel="Đóng"
+    >
       <CloseIcon size={16} color={COLORS.inActive} />
     </ScaleButton>
   );

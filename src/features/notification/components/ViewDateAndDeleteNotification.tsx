@@ -58,6 +58,7 @@ export function ViewDateAndDeleteNotification({
         disabled={isPending}
         onPress={() => confirm.handleChangeValue(true)}
         testID="notification-delete"
+        accessibilityLabel="Xóa thông báo"
       >
         {isPending ? (
           <ActivityIndicator size={normalize(24)} color={COLORS.red} />

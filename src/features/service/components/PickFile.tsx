@@ -131,6 +131,7 @@ export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
           <ScaleButton
             onPress={() => remove(index)}
             testID={`remove-file-${index}`}
+            accessibilityLabel="Xóa tệp"
             style={styles.close}
           >
             <CloseIcon size={16} color={COLORS.red} />

@@ -91,7 +91,12 @@ export function PickLocation({
                   />
                 )}
               </View>
-              <ScaleButton testID="pick-location-close" onPress={close} style={styles.close}>
+              <ScaleButton
+                testID="pick-location-close"
+                accessibilityLabel="Đóng bản đồ"
+                onPress={close}
+                style={styles.close}
+              >
                 <CloseIcon size={20} />
               </ScaleButton>
             </View>

@@ -14,6 +14,7 @@ export function TxtInputOtp({ value, onChangeText }: TxtInputOtpProps) {
   return (
     <TextInput
       testID="otp-input"
+      accessibilityLabel="Nhập mã OTP"
       allowFontScaling={false}
       value={value}
       onChangeText={(text) => onChangeText(otpDigits(text))}

@@ -31,6 +31,7 @@ export function TxtInputVolume({
       <CustomText text={title} color={COLORS.inActive} styles={styles.title} />
       <TextInput
         testID={testID}
+        accessibilityLabel={title}
         allowFontScaling={false}
         value={value}
         onChangeText={(text) => onChangeText(handleDecimalInput(text))}

@@ -12,6 +12,7 @@ export function BtnReport() {
   return (
     <ScaleButton
       testID="btn-report"
+      accessibilityLabel="Gửi Phản ánh, Góp ý"
       onPress={() => navigate(SCREEN_NAMES.SendFeedbackAndReport)}
       style={[styles.button, { bottom: bottom + 24 }]}
     >

@@ -55,6 +55,7 @@ export function FeedbackAndReportScreen() {
         iconRight={
           <ScaleButton
             testID="feedback-search"
+            accessibilityLabel="Tìm kiếm phản ánh"
             onPress={() => navigate(SCREEN_NAMES.SearchFeedback)}
             style={styles.search}
           >

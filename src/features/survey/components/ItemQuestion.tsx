@@ -109,6 +109,7 @@ export const ItemQuestion = memo(function ItemQuestion({
           moreProps={{
             maxLength: MAX_ANSWER_LENGTH,
             testID: `post-inspection-answer-${index}`,
+            accessibilityLabel: item.CauHoi ?? undefined,
             onFocus: () => box.current?.measureInWindow((_x, y) => onScrollToY(y)),
           }}
         />

@@ -124,6 +124,7 @@ export function ModalSurveyPostInspection({
           style={styles.close}
           onPress={clearUserAnswersAndCloseModal}
           testID="post-inspection-close"
+          accessibilityLabel="Đóng"
         >
           <CloseIcon size={16} color={COLORS.inActive} />
         </ScaleButton>

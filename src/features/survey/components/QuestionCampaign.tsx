@@ -116,7 +116,10 @@ export const QuestionCampaign = memo(function QuestionCampaign({
           <TxtInputMultiLine
             value={text}
             onChangeText={onChangeText}
-            moreProps={{ testID: `campaign-answer-${index}` }}
+            moreProps={{
+              testID: `campaign-answer-${index}`,
+              accessibilityLabel: question.Content ?? undefined,
+            }}
           />
         </View>
       </View>

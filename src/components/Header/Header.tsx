@@ -53,7 +53,11 @@ export function Header({
 
   const menuIcons = (color?: string) => (
     <View style={styles.icons}>
-      <ScaleButton onPress={() => navigate(SCREEN_NAMES.SearchFeature)} testID="header-search">
+      <ScaleButton
+        opens={SCREEN_NAMES.SearchFeature}
+        onPress={() => navigate(SCREEN_NAMES.SearchFeature)}
+        testID="header-search"
+      >
         <SearchIcon size={24} color={color ?? COLORS.txtSolidBlue} />
       </ScaleButton>
       <Spacer w={20} />

@@ -12,6 +12,7 @@ export function BtnReport() {
   return (
     <ScaleButton
       testID="btn-report"
+      opens={SCREEN_NAMES.SendFeedbackAndReport}
       onPress={() => navigate(SCREEN_NAMES.SendFeedbackAndReport)}
       style={[styles.button, { bottom: bottom + 24 }]}
     >

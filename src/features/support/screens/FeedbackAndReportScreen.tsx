@@ -55,6 +55,7 @@ export function FeedbackAndReportScreen() {
         iconRight={
           <ScaleButton
             testID="feedback-search"
+            opens={SCREEN_NAMES.SearchFeedback}
             onPress={() => navigate(SCREEN_NAMES.SearchFeedback)}
             style={styles.search}
           >

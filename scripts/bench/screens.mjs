@@ -41,7 +41,13 @@ const ALL_SCREENS = [
   { from: 'home', press: 'Phòng dịch vụ khách hàng', title: 'Phòng dịch vụ khách hàng' },
   { from: 'home', press: 'Lịch tạm ngưng cấp nước', title: 'Lịch tạm ngưng cấp nước' },
   { from: 'home', press: 'Lịch ghi nước', title: 'Lịch ghi nước', wait: overlay },
-  { from: 'home', testId: 'header-search', press: 'search icon', title: 'Tìm kiếm chức năng' },
+  {
+    from: 'home',
+    testId: 'header-search',
+    via: 'home header',
+    press: 'search icon',
+    title: 'Tìm kiếm chức năng',
+  },
   { from: 'menu', press: 'Đổi mật khẩu', title: 'Đổi mật khẩu' },
   { from: 'menu', press: 'Liên kết tài khoản', title: 'Liên kết tài khoản' },
   { from: 'menu', press: 'Thông tin ứng dụng', title: 'Thông tin ứng dụng' },
@@ -80,12 +86,14 @@ const SCREENS = process.env.BENCH_SCREENS
 
 const floorOf = (screen) => screen.floor ?? (screen.from === 'menu' ? MENU_FLOOR : TAP_FLOOR);
 const label = (screen) => {
-  const via = {
-    home: screen.tab ? 'tab' : 'home tile',
-    menu: 'side menu',
-    search: 'feature search',
-    service: '"Dịch vụ" tile',
-  }[screen.from];
+  const via =
+    screen.via ??
+    {
+      home: screen.tab ? 'tab' : 'home tile',
+      menu: 'side menu',
+      search: 'feature search',
+      service: '"Dịch vụ" tile',
+    }[screen.from];
   return `"${screen.press}" (${via})`;
 };
 

@@ -89,3 +89,38 @@ test('the side menu asks for the screens of its entries as it opens', async ({ p
       ]),
     );
 });
+
+test('once the home tab has drawn, its tiles’ screens are fetched in the background, one at a time', async ({
+  page,
+}) => {
+  const tiles = [
+    'WaterConsumeScreen',
+    'FeedbackAndReportScreen',
+    'CustomerProfileScreen',
+    'OnlinePaymentScreen',
+    'RequestRepairScreen',
+    'LookupWaterBillScreen',
+    'TransactionPointScreen',
+    'WaterCalendarStopSupplyScreen',
+    'WaterCalendarScreen',
+  ];
+  await signIn(page);
+  const fetched = () =>
+    page.evaluate(
+      (names) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => {
+            const match = /\/([A-Za-z]+Screen)-[0-9a-f]+\.js$/.exec(new URL(entry.name).pathname);
+            return { name: match?.[1] ?? '', start: entry.startTime, end: entry.responseEnd };
+          })
+          .filter((entry) => names.includes(entry.name)),
+      tiles,
+    );
+  await expect.poll(async () => (await fetched()).map((e) => e.name)).toEqual(tiles);
+  const entries = await fetched();
+  // Each fetch starts only once the one before it has arrived.
+  for (let i = 1; i < entries.length; i += 1) {
+    expect(entries[i].start).toBeGreaterThanOrEqual(entries[i - 1].end);
+  }
+});

@@ -7,7 +7,9 @@
 //  - JavaScript gzipped (level 9): fetched before the splash painted, and the whole build;
 //  - API requests the stand-in received twice during start-up and sign-in;
 //  - which screens the first bundle holds beyond the guest screen (from its source map);
-//  - the figures of later screens (scripts/bench/figures.mjs).
+//  - the figures of later screens (scripts/bench/figures.mjs), among them each screen opened
+//    from the home tiles, the side menu, the feature search and the tabs (press → header
+//    drawn, press → no spinner; scripts/bench/screens.mjs).
 // Ports 4510/4511 (stand-in) and 4520 (static server) keep clear of the test ports; set
 // BENCH_PRIMARY_PORT, BENCH_FALLBACK_PORT or BENCH_WEB_PORT to move them. `--no-build` reuses
 // the last build in .bench/dist.
@@ -184,10 +186,17 @@ async function main() {
       await page.getByTestId('login-submit').click();
       await page.getByText('IDKH: PA').first().waitFor({ timeout: 30000 });
     };
+    const reset = () => control('/reset', {});
     for (const figure of LATER_FIGURES) {
-      await control('/reset', {});
-      const { value, ok } = await figure.measure({ browser, webUrl, standIn, signIn });
-      later.push([figure.name, value, figure.budget, ok ? 'met' : 'MISSED']);
+      await reset();
+      // A figure gives one value, or rows of its own ([name, value, budget, ok] each).
+      // A figure that breaks (a busy machine, a changed screen) is reported, not fatal.
+      const result = await figure
+        .measure({ browser, webUrl, standIn, signIn, reset })
+        .catch((err) => ({ value: `failed: ${err.message.split('\n')[0]}`, ok: false }));
+      const rows = result.rows ?? [[figure.name, result.value, figure.budget, result.ok]];
+      for (const [name, value, budget, ok] of rows)
+        later.push([name, value, budget, ok ? 'met' : 'MISSED']);
     }
   } finally {
     await browser.close();

@@ -1,8 +1,10 @@
 // Figures of later screens, measured by `npm run bench` after the start-up ones. Each entry:
 //   { name: 'figure as printed', budget: 'as printed', measure: async (ctx) => ({ value, ok }) }
-// where `ctx` holds { browser, webUrl, standIn, signIn(page) } and `value` is the printed text.
+// where `ctx` holds { browser, webUrl, standIn, signIn(page), reset() } and `value` is the
+// printed text; a figure of several rows returns `{ rows: [[name, value, budget, ok], …] }`.
 // Add one entry per figure an issue asks for.
 import { NOTIFICATION_FIGURES } from './notifications.mjs';
+import { SCREEN_FIGURES } from './screens.mjs';
 
 const OPENS = 3;
 const SPIN_WINDOW_MS = 2000;
@@ -111,6 +113,7 @@ async function spinFrames(ctx) {
 }
 
 export const LATER_FIGURES = [
+  ...SCREEN_FIGURES,
   ...NOTIFICATION_FIGURES,
   {
     name: '"Mini Game" pressed → first game card (3 opens)',

@@ -8,7 +8,7 @@ import { TabHomeIcon, TabLookupIcon, TabNotificationIcon, TabServiceIcon } from 
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
 import { BadgeUnreadNotification } from '@/features/notification';
 
-import { SCREEN_NAMES } from '@/core/navigation';
+import { SCREEN_NAMES, type MainTabParamList } from '@/core/navigation';
 
 const ICONS: Record<string, ComponentType<{ color?: string }>> = {
   [SCREEN_NAMES.Home]: TabHomeIcon,
@@ -45,6 +45,7 @@ export function MyTabBarView({ state, descriptors, navigation, onTabPressIn }: M
           <ScaleButton
             key={route.key}
             style={styles.cell}
+            opens={route.name as keyof MainTabParamList}
             onPress={onPress}
             onPressIn={onTabPressIn && (() => onTabPressIn(route.name))}
           >

@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { GUEST_SCREENS, TAB_SCREENS } from './routes';
-
-const canPreload = (
-  screen: ComponentType<never>,
-): screen is ComponentType<never> & {
-  preload: () => Promise<void>;
-} => typeof (screen as { preload?: unknown }).preload === 'function';
+import { GUEST_SCREENS, loaderOf, TAB_SCREENS } from './routes';
 
 /**
  * Fetches the code of the screens the user can reach right after the splash (the guest
@@ -16,6 +10,6 @@ const canPreload = (
 export function preloadStartScreens(): void {
   const screens = [...Object.values(TAB_SCREENS), ...Object.values(GUEST_SCREENS)];
   for (const screen of screens as ComponentType<never>[]) {
-    if (canPreload(screen)) screen.preload().catch(() => undefined);
+    loaderOf(screen)?.().catch(() => undefined);
   }
 }

@@ -5,7 +5,14 @@ import type { ComponentType } from 'react';
 import { GuestScreen } from '@/features/home/screens/GuestScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { GuestStackParamList, MainTabParamList, RootStackParamList } from '@/core/navigation';
+import {
+  registerRouteLoaders,
+  type GuestStackParamList,
+  type MainTabParamList,
+  type RootStackParamList,
+  type RouteLoader,
+  type RouteName,
+} from '@/core/navigation';
 
 // The screen of every route. Screens load on demand: each route's one line names the module
 // and its export, `lazyScreen(() => import('@/features/<area>/screens/XScreen'), 'XScreen')`,
@@ -20,16 +27,25 @@ type TabScreens = {
   [K in keyof MainTabParamList]: ComponentType<BottomTabScreenProps<MainTabParamList, K>>;
 };
 
+/** Screens both stacks hold: one loader each, so a fetch started in either serves both. */
+// prettier-ignore
+const BOTH_STACKS = {
+  RegisterWaterSupply: lazyScreen(() => import('@/features/service/screens/RegisterWaterSupplyScreen'), 'RegisterWaterSupplyScreen'),
+  AppInfo: lazyScreen(() => import('@/features/home/screens/AppInfoScreen'), 'AppInfoScreen'),
+  ConfirmRegisterService: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterServiceScreen'), 'ConfirmRegisterServiceScreen'),
+  ConfirmRegisterSuccess: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterSuccessScreen'), 'ConfirmRegisterSuccessScreen'),
+};
+
 /** The guest stack; `Guest` is the initial route. */
 // prettier-ignore
 export const GUEST_SCREENS: StackScreens<GuestStackParamList> = {
   Guest: GuestScreen,
   Login: lazyScreen(() => import('@/features/account/screens/LoginScreen'), 'LoginScreen'),
-  RegisterWaterSupply: lazyScreen(() => import('@/features/service/screens/RegisterWaterSupplyScreen'), 'RegisterWaterSupplyScreen'),
-  AppInfo: lazyScreen(() => import('@/features/home/screens/AppInfoScreen'), 'AppInfoScreen'),
+  RegisterWaterSupply: BOTH_STACKS.RegisterWaterSupply,
+  AppInfo: BOTH_STACKS.AppInfo,
   LookupProcessing: lazyScreen(() => import('@/features/service/screens/LookupProcessingScreen'), 'LookupProcessingScreen'),
-  ConfirmRegisterService: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterServiceScreen'), 'ConfirmRegisterServiceScreen'),
-  ConfirmRegisterSuccess: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterSuccessScreen'), 'ConfirmRegisterSuccessScreen'),
+  ConfirmRegisterService: BOTH_STACKS.ConfirmRegisterService,
+  ConfirmRegisterSuccess: BOTH_STACKS.ConfirmRegisterSuccess,
 };
 
 /** The signed-in stack after its initial route `MainBottomTab`, which `AuthStack` registers first. */
@@ -44,7 +60,7 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   WaterCalendarStopSupply: lazyScreen(() => import('@/features/lookup/screens/WaterCalendarStopSupplyScreen'), 'WaterCalendarStopSupplyScreen'),
   Qr: lazyScreen(() => import('@/features/payment/screens/QrScreen'), 'QrScreen'),
   ElectronicBill: lazyScreen(() => import('@/features/payment/screens/ElectronicBillScreen'), 'ElectronicBillScreen'),
-  RegisterWaterSupply: lazyScreen(() => import('@/features/service/screens/RegisterWaterSupplyScreen'), 'RegisterWaterSupplyScreen'),
+  RegisterWaterSupply: BOTH_STACKS.RegisterWaterSupply,
   RequestRepair: lazyScreen(() => import('@/features/service/screens/RequestRepairScreen'), 'RequestRepairScreen'),
   QandA: lazyScreen(() => import('@/features/support/screens/QandAScreen'), 'QandAScreen'),
   DetailAnswerQuestion: lazyScreen(() => import('@/features/support/screens/DetailAnswerQuestionScreen'), 'DetailAnswerQuestionScreen'),
@@ -59,14 +75,14 @@ export const AUTH_SCREENS: Omit<StackScreens<RootStackParamList>, 'MainBottomTab
   AccountLink: lazyScreen(() => import('@/features/account/screens/AccountLinkScreen'), 'AccountLinkScreen'),
   EditUserInfo: lazyScreen(() => import('@/features/account/screens/EditUserInfoScreen'), 'EditUserInfoScreen'),
   ChangePassword: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  AppInfo: lazyScreen(() => import('@/features/home/screens/AppInfoScreen'), 'AppInfoScreen'),
+  AppInfo: BOTH_STACKS.AppInfo,
   CustomerProfile: lazyScreen(() => import('@/features/account/screens/CustomerProfileScreen'), 'CustomerProfileScreen'),
   SearchFeature: lazyScreen(() => import('@/features/home/screens/SearchFeatureScreen'), 'SearchFeatureScreen'),
-  ConfirmRegisterService: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterServiceScreen'), 'ConfirmRegisterServiceScreen'),
+  ConfirmRegisterService: BOTH_STACKS.ConfirmRegisterService,
   IndexTracking: lazyScreen(() => import('@/features/lookup/screens/IndexTrackingScreen'), 'IndexTrackingScreen'),
   Payoo: lazyScreen(() => import('@/features/payment/screens/PayooScreen'), 'PayooScreen'),
   SearchFeedback: lazyScreen(() => import('@/features/support/screens/SearchFeedbackScreen'), 'SearchFeedbackScreen'),
-  ConfirmRegisterSuccess: lazyScreen(() => import('@/features/service/screens/ConfirmRegisterSuccessScreen'), 'ConfirmRegisterSuccessScreen'),
+  ConfirmRegisterSuccess: BOTH_STACKS.ConfirmRegisterSuccess,
   ShowPdfContract: lazyScreen(() => import('@/features/contract/screens/ShowPdfContractScreen'), 'ShowPdfContractScreen'),
   SignatureContract: lazyScreen(() => import('@/features/contract/screens/SignatureContractScreen'), 'SignatureContractScreen'),
   SmartwatchIndexMetrics: lazyScreen(() => import('@/features/lookup/screens/SmartwatchIndexMetricsScreen'), 'SmartwatchIndexMetricsScreen'),
@@ -96,3 +112,19 @@ export const TAB_SCREENS: TabScreens = {
   Lookup: lazyScreen(() => import('@/features/home/screens/LookupScreen'), 'LookupScreen'),
   Service: lazyScreen(() => import('@/features/home/screens/ServiceScreen'), 'ServiceScreen'),
 };
+
+/** The code loader of a lazy screen; none for a screen the bundle already holds. */
+export function loaderOf(screen: ComponentType<never>): RouteLoader | undefined {
+  const { preload } = screen as { preload?: unknown };
+  return typeof preload === 'function' ? (preload as RouteLoader) : undefined;
+}
+
+// Widgets start a screen's fetch by route name (press-in, the side menu opening).
+registerRouteLoaders(
+  Object.fromEntries(
+    Object.entries({ ...GUEST_SCREENS, ...AUTH_SCREENS, ...TAB_SCREENS }).map(([name, screen]) => [
+      name as RouteName,
+      loaderOf(screen as ComponentType<never>),
+    ]),
+  ),
+);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { RouteName } from '@/core/navigation';
 import { COLORS, FontFamily, FontSize, normalize, PRIMARY_GRADIENT } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
@@ -22,6 +23,8 @@ export interface CustomButtonChild {
 export interface CustomButtonProps {
   text?: string;
   onPress?: () => void;
+  /** The route the press opens, fetched as the finger lands (see `ScaleButton`). */
+  opens?: RouteName;
   /** Light body with an underlined label; wins over `isOutline`. */
   isSolidAndBorder?: boolean;
   isOutline?: boolean;
@@ -42,6 +45,7 @@ export interface CustomButtonProps {
 export function CustomButton({
   text,
   onPress,
+  opens,
   isSolidAndBorder = false,
   isOutline = false,
   children,
@@ -98,6 +102,7 @@ export function CustomButton({
   return (
     <ScaleButton
       onPress={onPress}
+      opens={opens}
       disabled={disabled || isLoading}
       style={disabled ? styles.dimmed : undefined}
       testID={testID}

@@ -9,7 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { navigate, SCREEN_NAMES } from '@/core/navigation';
+import { navigate, preloadRoute, SCREEN_NAMES, type PlainRouteName } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { useGetDistrictAndWard } from '@/core/catalogue';
 import { CONFIG } from '@/core/config';
@@ -51,38 +51,38 @@ interface DrawerEntry {
   superUserOnly?: boolean;
   /** An action, or 'logout' for the confirmation popup. */
   action: (() => void) | 'logout';
+  /** The route the action opens. */
+  route?: PlainRouteName;
 }
 
 const openWebsite = () => {
   Linking.openURL(CONFIG.websiteUrl).catch(() => undefined);
 };
 
+/** An entry that opens a route; its screen is fetched as the menu opens. */
+const opening = (title: string, icon: ComponentType<IconProps>, route: PlainRouteName) => ({
+  title,
+  icon,
+  route,
+  action: () => navigate(route),
+});
+
 const ENTRIES: DrawerEntry[] = [
-  { title: 'Trang chủ', icon: Drawer1Icon, action: () => navigate(SCREEN_NAMES.Home) },
+  opening('Trang chủ', Drawer1Icon, SCREEN_NAMES.Home),
   { title: 'Gọi tổng đài TT ZERI', icon: Drawer2Icon, action: phoneCallHotline },
   { title: 'Website Quorvel', icon: Drawer3Icon, action: openWebsite },
+  opening('Đổi mật khẩu', Drawer4Icon, SCREEN_NAMES.ChangePassword),
+  opening('Liên kết tài khoản', Drawer5Icon, SCREEN_NAMES.AccountLink),
+  opening('Thông tin ứng dụng', Drawer6Icon, SCREEN_NAMES.AppInfo),
+  opening('Giới thiệu mã cài ứng dụng', Drawer9Icon, SCREEN_NAMES.RefferalCode),
+  opening('Minigame', MiniGameIcon, SCREEN_NAMES.MiniGame),
   {
-    title: 'Đổi mật khẩu',
-    icon: Drawer4Icon,
-    action: () => navigate(SCREEN_NAMES.ChangePassword),
-  },
-  {
-    title: 'Liên kết tài khoản',
-    icon: Drawer5Icon,
-    action: () => navigate(SCREEN_NAMES.AccountLink),
-  },
-  { title: 'Thông tin ứng dụng', icon: Drawer6Icon, action: () => navigate(SCREEN_NAMES.AppInfo) },
-  {
-    title: 'Giới thiệu mã cài ứng dụng',
-    icon: Drawer9Icon,
-    action: () => navigate(SCREEN_NAMES.RefferalCode),
-  },
-  { title: 'Minigame', icon: MiniGameIcon, action: () => navigate(SCREEN_NAMES.MiniGame) },
-  {
-    title: 'Tra cứu tiền nước và dịch vụ khác',
-    icon: Drawer10Icon,
+    ...opening(
+      'Tra cứu tiền nước và dịch vụ khác',
+      Drawer10Icon,
+      SCREEN_NAMES.WaterMoneyAndOtherService,
+    ),
     superUserOnly: true,
-    action: () => navigate(SCREEN_NAMES.WaterMoneyAndOtherService),
   },
   { title: 'Đăng xuất', icon: Drawer8Icon, action: 'logout' },
 ];
@@ -110,6 +110,16 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
   useEffect(() => {
     if (visible) offset.set(withTiming(0, { duration: SLIDE_MS }));
   }, [visible, offset]);
+
+  // Once the menu opens, where it can lead is known: fetch those screens while it slides in,
+  // so the one chosen is ready when its action runs.
+  useEffect(() => {
+    if (!visible) return;
+    for (const entry of ENTRIES) {
+      if (entry.route && (!entry.superUserOnly || isSuperUser)) void preloadRoute(entry.route);
+    }
+    void preloadRoute(SCREEN_NAMES.EditUserInfo);
+  }, [visible, isSuperUser]);
 
   useEffect(
     () => () => {
@@ -187,7 +197,12 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
             </View>
             <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
               {ENTRIES.filter((entry) => !entry.superUserOnly || isSuperUser).map((entry) => (
-                <ScaleButton key={entry.title} style={styles.entry} onPress={() => onEntry(entry)}>
+                <ScaleButton
+                  key={entry.title}
+                  style={styles.entry}
+                  opens={entry.route}
+                  onPress={() => onEntry(entry)}
+                >
                   <entry.icon size={35} />
                   <Spacer w={8} />
                   <CustomText

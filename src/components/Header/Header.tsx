@@ -57,6 +57,7 @@ export function Header({
         onPress={() => navigate(SCREEN_NAMES.SearchFeature)}
         testID="header-search"
         accessibilityLabel="Tìm kiếm"
+        opens={SCREEN_NAMES.SearchFeature}
       >
         <SearchIcon size={24} color={color ?? COLORS.txtSolidBlue} />
       </ScaleButton>

@@ -10,6 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { preloadRoute, type RouteName } from '@/core/navigation';
+
 /** A second tap this soon after the last accepted one is dropped. */
 export const PRESS_GUARD_MS = 600;
 /** Each half of the press animation: shrink, then grow back. */
@@ -35,6 +37,11 @@ export interface ScaleButtonProps {
    * as asking for the next screen's data. It may run for a tap that is then dropped or cancelled.
    */
   onPressIn?: () => void;
+  /**
+   * The route the press opens: its screen's code is fetched as the finger lands, so it is here
+   * when the press acts about 300 ms later.
+   */
+  opens?: RouteName;
   /** Layout of the pressable area. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -55,6 +62,7 @@ export interface ScaleButtonProps {
 export function ScaleButton({
   onPress,
   onPressIn,
+  opens,
   style,
   children,
   disabled = false,
@@ -105,7 +113,14 @@ export function ScaleButton({
   return (
     <Pressable
       onPress={handlePress}
-      onPressIn={onPressIn}
+      onPressIn={
+        opens === undefined
+          ? onPressIn
+          : () => {
+              void preloadRoute(opens);
+              onPressIn?.();
+            }
+      }
       disabled={disabled}
       hitSlop={hitSlop}
       style={style}

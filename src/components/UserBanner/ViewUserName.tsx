@@ -90,6 +90,7 @@ export function ViewUserName({ show = false }: { show?: boolean }) {
             text="IDKH Khác"
             isSolidAndBorder
             stylesText={styles.otherLabel}
+            opens={SCREEN_NAMES.AccountLink}
             onPress={() => navigate(SCREEN_NAMES.AccountLink)}
           >
             {{ position: 'right', element: <ArrowRightIcon size={15} color={COLORS.primary} /> }}

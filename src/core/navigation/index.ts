@@ -19,3 +19,9 @@ export type {
   RouteRecords,
   RootStackParamList,
 } from './types';
+export {
+  preloadRoute,
+  preloadRoutesWhenIdle,
+  registerRouteLoaders,
+  type RouteLoader,
+} from './preloadRoute';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef, SCREEN_NAMES } from '@/core/navigation';
+import { navigationRef, registerRouteLoaders, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
 import { CATALOGUE_QUERY_KEYS, type DistrictItem } from '@/core/catalogue';
 import { CONFIG } from '@/core/config';
@@ -126,6 +126,42 @@ describe('Drawer', () => {
       place === SCREEN_NAMES.Home ? { screen: SCREEN_NAMES.Home } : {},
     );
   });
+
+  it.each([
+    { isSuperUser: false, extra: [] },
+    { isSuperUser: true, extra: [SCREEN_NAMES.WaterMoneyAndOtherService] },
+  ])(
+    'fetches the screens its entries open as it opens (super user: $isSuperUser)',
+    ({ isSuperUser, extra }) => {
+      const fetched: string[] = [];
+      registerRouteLoaders(
+        Object.fromEntries(
+          TARGETS.map((name) => [
+            name,
+            () => {
+              fetched.push(name);
+              return Promise.resolve();
+            },
+          ]),
+        ),
+      );
+      renderLookup(isSuperUser);
+      expect(fetched).toEqual([]);
+      fireEvent.press(screen.getByTestId('header-menu'));
+      wait(350); // the menu icon's press animation
+      expect(fetched.sort()).toEqual(
+        [
+          SCREEN_NAMES.ChangePassword,
+          SCREEN_NAMES.AccountLink,
+          SCREEN_NAMES.AppInfo,
+          SCREEN_NAMES.RefferalCode,
+          SCREEN_NAMES.MiniGame,
+          SCREEN_NAMES.EditUserInfo,
+          ...extra,
+        ].sort(),
+      );
+    },
+  );
 
   it('"Thông tin cá nhân" closes the drawer and opens EditUserInfo 400 ms later', () => {
     renderLookup(false);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { registerRouteLoaders } from '@/core/navigation';
+
 import { ScaleButton } from '../ScaleButton';
 
 // The real animation engine (driven by the fake clock), so the action's timing is observable.
@@ -60,5 +62,26 @@ describe('ScaleButton', () => {
     const { onPress } = renderButton({ disabled: true });
     tapAt([0, 700]);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('fetches the screen it opens as the finger lands, before the press acts', () => {
+    const order: string[] = [];
+    registerRouteLoaders({
+      Qr: () => {
+        order.push('fetch');
+        return new Promise<void>(() => undefined);
+      },
+    });
+    const onPressIn = jest.fn(() => order.push('press-in'));
+    render(
+      <ScaleButton opens="Qr" onPressIn={onPressIn} onPress={() => order.push('action')}>
+        <Text>tap</Text>
+      </ScaleButton>,
+    );
+    fireEvent(screen.getByText('tap'), 'pressIn');
+    expect(order).toEqual(['fetch', 'press-in']);
+    fireEvent.press(screen.getByText('tap'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(order).toEqual(['fetch', 'press-in', 'action']);
   });
 });

@@ -13,7 +13,11 @@ const SIDE = moderateVertical(75);
 /** A news row: cover, title and publication date; opens the post. */
 export function ItemNew({ item }: { item: PostItem }) {
   return (
-    <ScaleButton style={styles.row} onPress={() => navigate(SCREEN_NAMES.DetailNews, { item })}>
+    <ScaleButton
+      style={styles.row}
+      opens={SCREEN_NAMES.DetailNews}
+      onPress={() => navigate(SCREEN_NAMES.DetailNews, { item })}
+    >
       <UniImage uri={item.ImagePath ?? ''} mode="cover" style={styles.cover} />
       <Spacer w={10} />
       <View style={styles.fill}>

@@ -11,7 +11,11 @@ const SIDE = moderateHorizontal(100);
 /** A product row: square cover and title; opens the product's page. */
 export function ItemProductHorizontal({ item }: { item: PostItem }) {
   return (
-    <ScaleButton style={styles.row} onPress={() => navigate(SCREEN_NAMES.DetailProduct, { item })}>
+    <ScaleButton
+      style={styles.row}
+      opens={SCREEN_NAMES.DetailProduct}
+      onPress={() => navigate(SCREEN_NAMES.DetailProduct, { item })}
+    >
       <UniImage uri={item.ImagePath ?? ''} mode="cover" style={styles.cover} />
       <Spacer w={6} />
       <View style={styles.fill}>

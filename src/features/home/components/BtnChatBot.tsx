@@ -10,6 +10,7 @@ export function BtnChatBot() {
   return (
     <ScaleButton
       style={styles.float}
+      opens={SCREEN_NAMES.ChatBot}
       onPress={() => navigate(SCREEN_NAMES.ChatBot)}
       testID="btn-chat-bot"
       accessibilityLabel="Chat Bot"

@@ -10,7 +10,11 @@ export const PRODUCT_SIDE = moderateHorizontal(100);
 /** A product tile of the home strip; opens the product's page. */
 export function ItemProduct({ item }: { item: PostItem }) {
   return (
-    <ScaleButton style={styles.tile} onPress={() => navigate(SCREEN_NAMES.DetailProduct, { item })}>
+    <ScaleButton
+      style={styles.tile}
+      opens={SCREEN_NAMES.DetailProduct}
+      onPress={() => navigate(SCREEN_NAMES.DetailProduct, { item })}
+    >
       <UniImage uri={item.ImagePath ?? ''} mode="cover" style={styles.cover} />
       <Spacer h={6} />
       <CustomText

@@ -21,7 +21,7 @@ export function NotFound({ title }: { title: string }) {
 export function ItemFeature({ item, onPress }: { item: FunctionEntry; onPress: () => void }) {
   const Icon = item.icon;
   return (
-    <ScaleButton style={styles.item} onPress={onPress}>
+    <ScaleButton style={styles.item} opens={item.screenName} onPress={onPress}>
       {Icon ? <Icon size={23} /> : null}
       <Spacer w={6} />
       <CustomText text={item.title} fontFamily={FontFamily.medium} fontSize={13} />

@@ -23,6 +23,7 @@ export function ListFunction() {
                 { backgroundColor: start === 0 ? '#01B6C2' : COLORS.primary },
                 i > 0 && { marginLeft: GAP },
               ]}
+              opens={screenName}
               onPress={() => {
                 if (screenName) navigate(screenName);
               }}

@@ -15,6 +15,7 @@ export function ListSubFunction({ data }: { data: FunctionEntry[] }) {
         <View key={title} style={styles.cell}>
           <ScaleButton
             style={styles.tile}
+            opens={screenName}
             onPress={() => {
               if (screenName) navigate(screenName);
             }}

@@ -62,7 +62,12 @@ export function ListThreeColumnFunction({
                     if (screenName) navigate(screenName);
                   };
             return (
-              <ScaleButton key={index} style={cellStyle} onPress={onPress}>
+              <ScaleButton
+                key={index}
+                style={cellStyle}
+                opens={onPress === onPressSpecific?.onPress ? undefined : screenName}
+                onPress={onPress}
+              >
                 <FunctionTileFace icon={Icon} title={title} color={COLORS.txtSolidBlue} />
               </ScaleButton>
             );

@@ -20,7 +20,7 @@ export function News() {
       ) : (
         posts.map((item) => <ItemNew key={item.Guid} item={item} />)
       )}
-      <ScaleButton onPress={() => navigate(SCREEN_NAMES.News)}>
+      <ScaleButton opens={SCREEN_NAMES.News} onPress={() => navigate(SCREEN_NAMES.News)}>
         <CustomText
           text="Xem thêm"
           fontFamily={FontFamily.bold}

@@ -13,7 +13,11 @@ const SHOWN = 9;
 
 function MoreTile() {
   return (
-    <ScaleButton style={styles.more} onPress={() => navigate(SCREEN_NAMES.Product)}>
+    <ScaleButton
+      style={styles.more}
+      opens={SCREEN_NAMES.Product}
+      onPress={() => navigate(SCREEN_NAMES.Product)}
+    >
       <CustomText text="Xem thêm" fontFamily={FontFamily.bold} color={COLORS.primary} />
     </ScaleButton>
   );

@@ -44,6 +44,7 @@ export function WaterDebt() {
       <View style={styles.end}>
         <CustomButton
           text="Thanh toán"
+          opens={SCREEN_NAMES.OnlinePayment}
           onPress={() => navigate(SCREEN_NAMES.OnlinePayment)}
           stylesBtn={styles.payBtn}
           stylesText={styles.payText}

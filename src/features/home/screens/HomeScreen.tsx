@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imgs } from '@/assets/img';
 import { Header, Spacer, ViewUserName } from '@/components';
 import { ImgsCarousel, MarginBottomItem, SpaceHorizontal } from '@/core/constants';
+import { preloadRoutesWhenIdle, SCREEN_NAMES, type RouteName } from '@/core/navigation';
 import { COLORS, deviceWidth, scaleVertical } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
@@ -18,8 +19,19 @@ import { ListFunction } from '../components/ListFunction';
 import { News } from '../components/News';
 import { Products } from '../components/Products';
 import { WaterDebt } from '../components/WaterDebt';
+import { HOME_OTHER_FUNCTIONS, HOME_SHORTCUTS } from '../constants/homeFunctions';
 
 const ADVERTISEMENT = [imgs.advertisement];
+
+/** What the home tab leads to most: its tiles, then the other tabs. */
+const LIKELY_NEXT: RouteName[] = [
+  ...[...HOME_SHORTCUTS, ...HOME_OTHER_FUNCTIONS].flatMap((entry) =>
+    entry.screenName ? [entry.screenName] : [],
+  ),
+  SCREEN_NAMES.Notification,
+  SCREEN_NAMES.Lookup,
+  SCREEN_NAMES.Service,
+];
 
 /** The signed-in customer's start page. */
 export function HomeScreen() {
@@ -28,6 +40,9 @@ export function HomeScreen() {
       logEvent('home_opened');
     }, []),
   );
+  // Once the tab has drawn, fetch the screens it leads to in the background, one at a time
+  // and only while nothing else runs, so the first press of a tile does not wait for them.
+  useEffect(() => preloadRoutesWhenIdle(LIKELY_NEXT), []);
 
   return (
     <View style={styles.fill}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomText, Line, ScaleButton, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
+import type { RouteName } from '@/core/navigation';
 import { ClockIcon, CounterIcon, HotlineIcon, LocationIcon } from '@/core/icons';
 import { cardStyle, COLORS, FontFamily, FontSize } from '@/core/theme';
 import { phoneCallHotline } from '@/core/utils';
@@ -12,6 +13,8 @@ export interface ItemTransactionPointProps {
   time: string;
   phoneNumberShowOff: string;
   onPress: () => void;
+  /** The route `onPress` opens, fetched as the finger lands. */
+  opens?: RouteName;
 }
 
 /** One office: name, address, hours and number; "Gọi ngay" dials the hotline. */
@@ -21,9 +24,10 @@ export function ItemTransactionPoint({
   time,
   phoneNumberShowOff,
   onPress,
+  opens,
 }: ItemTransactionPointProps) {
   return (
-    <ScaleButton style={styles.card} onPress={onPress}>
+    <ScaleButton style={styles.card} opens={opens} onPress={onPress}>
       <View style={styles.row}>
         <CounterIcon size={20} />
         <Spacer w={8} />

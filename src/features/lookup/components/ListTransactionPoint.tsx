@@ -51,6 +51,7 @@ export function ListTransactionPoint() {
           address={item.DiaChi ?? ''}
           time={item.GhiChu ?? ''}
           phoneNumberShowOff={item.SDTHienThi ?? ''}
+          opens={SCREEN_NAMES.MapTransactionPoint}
           onPress={() => navigate(SCREEN_NAMES.MapTransactionPoint, { point: item })}
         />
       )}

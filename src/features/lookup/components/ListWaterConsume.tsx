@@ -16,7 +16,11 @@ function ListHeader() {
   return (
     <>
       <GroupedBarsChart />
-      <ScaleButton onPress={() => navigate(SCREEN_NAMES.IndexTracking)} style={styles.link}>
+      <ScaleButton
+        opens={SCREEN_NAMES.IndexTracking}
+        onPress={() => navigate(SCREEN_NAMES.IndexTracking)}
+        style={styles.link}
+      >
         <CustomText
           text="Theo dõi chỉ số"
           fontSize={FontSize.s16}

@@ -30,6 +30,7 @@ export function QuickInfoConsumer() {
         text="Xem chi tiết"
         isSolidAndBorder
         stylesText={styles.button}
+        opens={SCREEN_NAMES.SmartwatchIndexMetrics}
         onPress={() => navigate(SCREEN_NAMES.SmartwatchIndexMetrics)}
       />
     </View>

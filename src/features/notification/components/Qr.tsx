@@ -42,6 +42,7 @@ export function Qr({ fromTime, toTime, billId, onCloseModal }: QrProps) {
         isSolidAndBorder
         stylesBtn={styles.pay}
         stylesText={styles.payText}
+        opens={SCREEN_NAMES.OnlinePayment}
         onPress={() => {
           onCloseModal?.();
           navigate(SCREEN_NAMES.OnlinePayment);

@@ -36,7 +36,12 @@ export function OnlinePaymentScreen() {
       <ViewUserName />
       <View style={styles.list}>
         {ENTRIES.map(({ title, icon: Icon, route }) => (
-          <ScaleButton key={route} style={styles.entry} onPress={() => navigate(route)}>
+          <ScaleButton
+            key={route}
+            style={styles.entry}
+            opens={route}
+            onPress={() => navigate(route)}
+          >
             <Icon size={45} />
             <Spacer w={6} />
             <CustomText text={title} fontFamily={FontFamily.bold} styles={styles.title} />

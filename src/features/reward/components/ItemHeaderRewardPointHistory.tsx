@@ -32,7 +32,11 @@ export function ItemHeaderRewardPointHistory({
         </CustomText>
         <Spacer h={12} />
         <View style={styles.button}>
-          <CustomButton text="Đổi quà" onPress={() => navigate(SCREEN_NAMES.ChangeRewardPoint)} />
+          <CustomButton
+            text="Đổi quà"
+            opens={SCREEN_NAMES.ChangeRewardPoint}
+            onPress={() => navigate(SCREEN_NAMES.ChangeRewardPoint)}
+          />
         </View>
       </View>
       <View style={styles.heading}>

@@ -13,6 +13,7 @@ export function BtnReport() {
     <ScaleButton
       testID="btn-report"
       accessibilityLabel="Gửi Phản ánh, Góp ý"
+      opens={SCREEN_NAMES.SendFeedbackAndReport}
       onPress={() => navigate(SCREEN_NAMES.SendFeedbackAndReport)}
       style={[styles.button, { bottom: bottom + 24 }]}
     >

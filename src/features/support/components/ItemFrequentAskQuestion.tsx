@@ -10,7 +10,10 @@ import type { QuestionItem } from '../types';
 export function ItemFrequentAskQuestion({ item }: { item: QuestionItem }) {
   const navigation = useNavigation();
   return (
-    <ScaleButton onPress={() => navigation.navigate('DetailAnswerQuestion', { item })}>
+    <ScaleButton
+      opens="DetailAnswerQuestion"
+      onPress={() => navigation.navigate('DetailAnswerQuestion', { item })}
+    >
       <View style={styles.row}>
         <QuestionIcon size={22} />
         <CustomText text={item.TieuDe ?? ''} moreProp={{ numberOfLines: 2 }} styles={styles.text} />

@@ -56,6 +56,7 @@ export function FeedbackAndReportScreen() {
           <ScaleButton
             testID="feedback-search"
             accessibilityLabel="Tìm kiếm phản ánh"
+            opens={SCREEN_NAMES.SearchFeedback}
             onPress={() => navigate(SCREEN_NAMES.SearchFeedback)}
             style={styles.search}
           >

@@ -42,6 +42,7 @@ function OtherNoticeBody({ item, title }: { item: NotificationItem; title: strin
           text="Đồng ý"
           stylesBtn={styles.btn}
           stylesText={styles.btnText}
+          opens={SCREEN_NAMES.EContract}
           onPress={() => {
             closePopup();
             navigate(SCREEN_NAMES.EContract);

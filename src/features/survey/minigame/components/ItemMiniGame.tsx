@@ -81,6 +81,7 @@ export function ItemMiniGame({ item }: { item: MiniGameItem }) {
             <Spacer h={12} />
             <CustomButton
               text="Tham gia"
+              opens={SCREEN_NAMES.DetailMiniGame}
               onPress={() => navigate(SCREEN_NAMES.DetailMiniGame, { idMiniGame: item.ID })}
             />
           </>

@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { onSessionEnd } from '@/core/auth/sessionEnd';
 import { useAuthStore } from '@/core/auth/useAuthStore';
 
 import { mapAccountList } from '../accountList';
@@ -8,32 +7,39 @@ import { fetchCustomerList, type CustomerListReply } from '../api';
 import { USER_QUERY_KEYS } from '../queryKeys';
 import { useUserStore } from '../useUserStore';
 
-/**
- * The reply fetched for a session before its customer record arrived. The first fetch once
- * the record is held maps this same reply again with the record instead of asking the server
- * a second time for what it has just answered; the hand-off happens once, so a refetch after
- * a link or an unlink, and a switch of the active code, ask the server anew.
- */
-let recordless: { token: string; reply: Promise<CustomerListReply> } | undefined;
-onSessionEnd(() => {
-  recordless = undefined;
-});
-
 async function sendCustomerList(token: string): Promise<CustomerListReply> {
   const account = await useAuthStore.getState().getAccount();
   return fetchCustomerList(account ?? '', token);
 }
 
-/** The reply for the list keyed by `token` and the active code `idKh`. */
-function customerList(token: string, idKh: string | undefined): Promise<CustomerListReply> {
-  const handed = recordless?.token === token ? recordless : undefined;
-  if (idKh !== undefined && handed) {
-    recordless = undefined;
-    return handed.reply.catch(() => sendCustomerList(token));
+/** Where the reply of the read made before the customer record arrived waits for its hand-off. */
+const recordlessReplyKey = (token: string) => [USER_QUERY_KEYS.accountList, token, 'reply'];
+
+/**
+ * The server's reply for the list keyed by `token` and the active code `idKh`. The read made
+ * before the record arrived leaves its reply in the cache; the first read made with the record
+ * takes that reply (answered or still on its way) instead of asking the server a second time
+ * for what it has just answered, and drops it, so a refetch after a link or an unlink, and a
+ * switch of the active code, ask the server anew.
+ */
+async function customerList(
+  client: QueryClient,
+  token: string,
+  idKh: string | undefined,
+): Promise<CustomerListReply> {
+  const queryKey = recordlessReplyKey(token);
+  const queryFn = () => sendCustomerList(token);
+  if (idKh === undefined) {
+    return token === '' ? queryFn() : client.fetchQuery({ queryKey, queryFn, staleTime: 0 });
   }
-  const reply = sendCustomerList(token);
-  if (idKh === undefined && token !== '') recordless = { token, reply };
-  return reply;
+  if (!client.getQueryState(queryKey)) return queryFn();
+  try {
+    return await client.fetchQuery({ queryKey, queryFn, staleTime: Infinity, retry: false });
+  } catch {
+    return queryFn();
+  } finally {
+    client.removeQueries({ queryKey, exact: true });
+  }
 }
 
 /**
@@ -46,8 +52,8 @@ export function useGetAccountList() {
 
   return useQuery({
     queryKey: [USER_QUERY_KEYS.accountList, token, activeIdKh],
-    queryFn: async () => {
-      const reply = await customerList(token ?? '', activeIdKh);
+    queryFn: async ({ client }) => {
+      const reply = await customerList(client, token ?? '', activeIdKh);
       const list = mapAccountList(reply, useUserStore.getState().userInfo);
       // A reply that arrives after its session ended must not fill the next one's store.
       if (useAuthStore.getState().token === token) useUserStore.getState().setLinkedAccount(list);

@@ -42,3 +42,20 @@ export function mayBeAbsent<TSchema extends v.GenericSchema>(schema: TSchema) {
 
 /** A reply whose content the caller takes as it comes (it is ignored, or only tested for true). */
 export const ANY_REPLY = v.unknown();
+
+/**
+ * A list of which only the items `item` reads are kept, in their order; any other item (a
+ * `null`, a record with a wrongly typed field) is left out, so one odd item never empties the
+ * list. A reply that is not a list at all still fails.
+ */
+export function listOf<TItem extends v.GenericSchema>(item: TItem) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<TItem>[] =>
+      items.flatMap((raw) => {
+        const result = v.safeParse(item, raw);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}

@@ -1,32 +1,45 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
-/** The customer record: it must name a customer; the other fields may be absent. */
-export const USER_INFO_REPLY = v.looseObject({
-  IdKh: v.pipe(v.string(), v.nonEmpty()),
-  TenKhachHang: text(),
-  DiDong: text(),
-  Email: text(),
-  SoNha: text(),
-  DuongPho: text(),
-  PhuongXa: text(),
-  QuanHuyen: text(),
-  DiaChiLD: text(),
-  NgaySinh: text(),
-  CCCD: text(),
-  Username: text(),
-  MaDDKHDMoi: text(),
-  MaDDKHDKL: text(),
-  MaDDKPhuLuc: text(),
-});
+/**
+ * The customer record, kept whole; any field may be absent. A record without a customer code
+ * reads it as the empty text, and the banner shows "IDKH: " alone.
+ */
+export const USER_INFO_REPLY = v.pipe(
+  // A list is no record, though every field of the record may be absent.
+  v.custom<object>((reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply)),
+  v.looseObject({
+    IdKh: v.optional(
+      v.pipe(
+        v.nullable(v.string()),
+        v.transform((code) => code ?? ''),
+      ),
+      '',
+    ),
+    TenKhachHang: text(),
+    DiDong: text(),
+    Email: text(),
+    SoNha: text(),
+    DuongPho: text(),
+    PhuongXa: text(),
+    QuanHuyen: text(),
+    DiaChiLD: text(),
+    NgaySinh: text(),
+    CCCD: text(),
+    Username: text(),
+    MaDDKHDMoi: text(),
+    MaDDKHDKL: text(),
+    MaDDKPhuLuc: text(),
+  }),
+);
 
 /** The linked codes of the sign-in account; an absent list reads as none. */
 export const CUSTOMER_LIST_REPLY = v.looseObject({
   data: mayBeAbsent(
-    v.array(
+    listOf(
       v.looseObject({
         IdKh: v.string(),
         Master: mayBeAbsent(v.boolean()),

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
-const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(v.array(item));
+const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(listOf(item));
 
 /** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
 export const CODE_REPLY = v.looseObject({

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
@@ -15,4 +15,4 @@ export const POST_ITEM = v.looseObject({
 });
 
 /** One page of posts; a page without a list holds none. */
-export const POST_PAGE_REPLY = v.looseObject({ data: mayBeAbsent(v.array(POST_ITEM)) });
+export const POST_PAGE_REPLY = v.looseObject({ data: mayBeAbsent(listOf(POST_ITEM)) });

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { listOf, mayBeAbsent } from '@/core/http';
+
 // Any field of a lookup record may be absent (or null): the screens show such a field empty.
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
@@ -59,18 +61,19 @@ export const WaterBillSchema = v.looseObject({
   DaTra: flag,
 });
 
-// Kept without null so the record stays the home card's `WaterDebtPeriodItem`.
+// A null reads as absent, so the record stays the home card's `WaterDebtPeriodItem`; a period
+// without an amount shows it empty.
 export const WaterDebtPeriodSchema = v.looseObject({
-  Thang: v.optional(v.number()),
-  Nam: v.optional(v.number()),
-  TongTien: v.optional(v.number()),
+  Thang: mayBeAbsent(v.number()),
+  Nam: mayBeAbsent(v.number()),
+  TongTien: mayBeAbsent(v.number()),
 });
 
-export const WaterConsumeReplySchema = v.array(WaterConsumePeriodSchema);
-export const TransactionPointReplySchema = v.array(TransactionPointSchema);
-export const WaterCalendarReplySchema = v.array(WaterCalendarSchema);
-export const WaterPaymentReplySchema = v.array(WaterPaymentSchema);
-export const WaterDebtPeriodReplySchema = v.array(WaterDebtPeriodSchema);
+export const WaterConsumeReplySchema = listOf(WaterConsumePeriodSchema);
+export const TransactionPointReplySchema = listOf(TransactionPointSchema);
+export const WaterCalendarReplySchema = listOf(WaterCalendarSchema);
+export const WaterPaymentReplySchema = listOf(WaterPaymentSchema);
+export const WaterDebtPeriodReplySchema = listOf(WaterDebtPeriodSchema);
 
 export type WaterConsumePeriodItem = v.InferOutput<typeof WaterConsumePeriodSchema>;
 export type TransactionPointItem = v.InferOutput<typeof TransactionPointSchema>;
@@ -87,7 +90,7 @@ export const WaterQualityRowSchema = v.looseObject({
 
 export const WaterQualityReplySchema = v.looseObject({
   name: text,
-  WaterQualityMeasurement: v.nullish(v.array(WaterQualityRowSchema)),
+  WaterQualityMeasurement: v.nullish(listOf(WaterQualityRowSchema)),
 });
 
 export const LinkedInvoiceSchema = v.looseObject({
@@ -102,7 +105,7 @@ export const LinkedInvoiceSchema = v.looseObject({
   TongTien: num,
   DaTra: flag,
 });
-export const LinkedInvoiceReplySchema = v.array(LinkedInvoiceSchema);
+export const LinkedInvoiceReplySchema = listOf(LinkedInvoiceSchema);
 
 const reading = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
 
@@ -122,7 +125,7 @@ export const SmartWatchIndexSchema = v.looseObject({
           LastDay: num,
           firstDayPeriod: text,
           lastTime: text,
-          ChiTiet: v.nullish(v.array(reading)),
+          ChiTiet: v.nullish(listOf(reading)),
         }),
       ),
     }),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent } from '@/core/http';
 
 // Replies of the reward-point endpoints. Lenient where the server may leave a field out; a
 // reply that is not a record, or a list that is not a list, fails the request.
@@ -14,13 +14,13 @@ export const rewardTotalReplySchema = v.looseObject({
 
 export const rewardPointListReplySchema = v.looseObject({
   data: mayBeAbsent(
-    v.array(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
+    listOf(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
   ),
 });
 
 export const giftListReplySchema = v.looseObject({
   data: mayBeAbsent(
-    v.array(
+    listOf(
       v.looseObject({
         ID: v.union([v.number(), v.string()]),
         TenMonQua: text,
@@ -32,7 +32,7 @@ export const giftListReplySchema = v.looseObject({
 
 export const giftExchangeListReplySchema = v.looseObject({
   data: mayBeAbsent(
-    v.array(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
+    listOf(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
   ),
 });
 

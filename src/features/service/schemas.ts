@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+import { ANY_REPLY, listOf, mayBeAbsent } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
@@ -23,7 +23,7 @@ export const PROGRESS_REPLY = v.looseObject({
       name: text(),
       email: text(),
       phone: text(),
-      process_description: mayBeAbsent(v.array(STEP_ITEM)),
+      process_description: mayBeAbsent(listOf(STEP_ITEM)),
     }),
   ),
 });

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { listOf } from '@/core/http';
+
 // Replies of the survey endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record at all, or a list that is not a list, fails the request.
 
@@ -15,15 +17,15 @@ const questionSchema = v.looseObject({
   QuestionId: id,
   Content: optionalText,
   QuestionType: optionalText,
-  AnswerOptions: v.nullish(v.array(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
+  AnswerOptions: v.nullish(listOf(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
 });
 
 export const campaignListSchema = v.looseObject({
-  data: v.nullish(v.array(campaignSchema)),
+  data: v.nullish(listOf(campaignSchema)),
 });
 
 export const campaignQuestionsSchema = v.looseObject({
-  data: v.nullish(v.array(questionSchema)),
+  data: v.nullish(listOf(questionSchema)),
 });
 
 export const answerOfUserSchema = v.looseObject({
@@ -34,7 +36,7 @@ export const answerOfUserSchema = v.looseObject({
       v.array(v.unknown()),
       v.looseObject({
         Answers: v.nullish(
-          v.array(
+          listOf(
             v.looseObject({
               QuestionContent: optionalText,
               AnswerOptionContent: optionalText,
@@ -53,14 +55,14 @@ const postInspectionQuestionSchema = v.looseObject({
   KeyCauHoi: v.string(),
   CauHoi: optionalText,
   KieuDapAn: optionalText,
-  ListDapAn: v.nullish(v.array(v.string())),
+  ListDapAn: v.nullish(listOf(v.string())),
   DapAnDaTraLoi: optionalText,
   IsBatBuoc: v.nullish(v.boolean()),
 });
 
 export const postInspectionListSchema = v.looseObject({
   data: v.nullish(
-    v.array(
+    listOf(
       v.looseObject({
         IDKH: v.string(),
         MaDon: v.string(),
@@ -71,7 +73,7 @@ export const postInspectionListSchema = v.looseObject({
         TrangThai: v.nullish(v.number()),
         PhanHoi: optionalText,
         choPhepEdit: v.nullish(v.boolean()),
-        ListCauHoi: v.nullish(v.array(postInspectionQuestionSchema)),
+        ListCauHoi: v.nullish(listOf(postInspectionQuestionSchema)),
       }),
     ),
   ),

@@ -40,6 +40,19 @@ export function mayBeAbsent<TSchema extends v.GenericSchema>(schema: TSchema) {
   );
 }
 
+/**
+ * A reply that is one record: a list is refused even when every field is optional (valibot
+ * reads a list as a record with none of its fields).
+ */
+export function recordOf<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
+    ),
+    v.looseObject(entries),
+  );
+}
+
 /** A reply whose content the caller takes as it comes (it is ignored, or only tested for true). */
 export const ANY_REPLY = v.unknown();
 

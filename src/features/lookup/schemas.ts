@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 // Any field of a lookup record may be absent (or null): the screens show such a field empty.
 const text = v.nullish(v.string());
@@ -8,7 +8,7 @@ const num = v.nullish(v.number());
 const flag = v.nullish(v.boolean());
 const numberOrText = v.nullish(v.union([v.number(), v.string()]));
 
-export const WaterConsumePeriodSchema = v.looseObject({
+export const WaterConsumePeriodSchema = recordOf({
   Thang: num,
   Nam: num,
   ChiSoDau: num,
@@ -18,7 +18,7 @@ export const WaterConsumePeriodSchema = v.looseObject({
   IdKH: text,
 });
 
-export const TransactionPointSchema = v.looseObject({
+export const TransactionPointSchema = recordOf({
   ID: numberOrText,
   TenQuayThu: text,
   DiaChi: text,
@@ -28,14 +28,14 @@ export const TransactionPointSchema = v.looseObject({
   KinhDo: numberOrText,
 });
 
-export const WaterCalendarSchema = v.looseObject({
+export const WaterCalendarSchema = recordOf({
   Thang: num,
   Nam: num,
   IdKH: text,
   NgayGhi: text,
 });
 
-export const WaterPaymentSchema = v.looseObject({
+export const WaterPaymentSchema = recordOf({
   Nam: num,
   Thang: num,
   StrM3TinhTien: text,
@@ -44,7 +44,7 @@ export const WaterPaymentSchema = v.looseObject({
 });
 
 /** The bill of one period; a period the server has no bill of comes as an empty record. */
-export const WaterBillSchema = v.looseObject({
+export const WaterBillSchema = recordOf({
   IDKH: text,
   // Kept as sent: a text here means the reply is not the period asked for.
   Nam: v.nullish(v.unknown()),
@@ -63,7 +63,7 @@ export const WaterBillSchema = v.looseObject({
 
 // A null reads as absent, so the record stays the home card's `WaterDebtPeriodItem`; a period
 // without an amount shows it empty.
-export const WaterDebtPeriodSchema = v.looseObject({
+export const WaterDebtPeriodSchema = recordOf({
   Thang: mayBeAbsent(v.number()),
   Nam: mayBeAbsent(v.number()),
   TongTien: mayBeAbsent(v.number()),
@@ -81,19 +81,19 @@ export type WaterCalendarItem = v.InferOutput<typeof WaterCalendarSchema>;
 export type WaterPaymentItem = v.InferOutput<typeof WaterPaymentSchema>;
 export type WaterBillReply = v.InferOutput<typeof WaterBillSchema>;
 
-export const WaterQualityRowSchema = v.looseObject({
+export const WaterQualityRowSchema = recordOf({
   stationId: numberOrText,
   paramId: text,
   valueN: v.nullish(v.union([v.number(), v.string()])),
   dataTime: text,
 });
 
-export const WaterQualityReplySchema = v.looseObject({
+export const WaterQualityReplySchema = recordOf({
   name: text,
   WaterQualityMeasurement: v.nullish(listOf(WaterQualityRowSchema)),
 });
 
-export const LinkedInvoiceSchema = v.looseObject({
+export const LinkedInvoiceSchema = recordOf({
   Nam: num,
   Thang: num,
   IDKH: text,
@@ -110,7 +110,7 @@ export const LinkedInvoiceReplySchema = listOf(LinkedInvoiceSchema);
 const reading = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
 
 /** The smart-meter reply; `error` 1 means the meter does not support it. */
-export const SmartWatchIndexSchema = v.looseObject({
+export const SmartWatchIndexSchema = recordOf({
   error: v.nullish(v.union([v.number(), v.string()])),
   data: v.nullish(
     v.looseObject({
@@ -138,7 +138,7 @@ export type LinkedInvoiceItem = v.InferOutput<typeof LinkedInvoiceSchema>;
 export type SmartWatchIndex = v.InferOutput<typeof SmartWatchIndexSchema>;
 
 /** The staff search reply: `code` 0 with a result, else `message`; `data` by kind. */
-export const WaterMoneySearchReplySchema = v.looseObject({
+export const WaterMoneySearchReplySchema = recordOf({
   code: v.nullish(v.union([v.number(), v.string()])),
   message: text,
   data: v.nullish(v.unknown()),

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { TypeNotification } from '@/core/constants';
-import { listOf, mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 /** Unread counts, one entry per customer code, each by notification kind. */
 export const UNREAD_COUNTS_REPLY = listOf(
@@ -32,7 +32,7 @@ const detailsSchema = v.looseObject({
 });
 
 /** One notice; every field but the record itself may be absent. */
-export const notificationItemSchema = v.looseObject({
+export const notificationItemSchema = recordOf({
   Id: num,
   IdKH: text,
   TieuDe: text,
@@ -69,7 +69,7 @@ export const modifyReplySchema = v.unknown();
 const amount = v.nullish(v.number());
 
 /** One planned interruption of the water supply; every field may be absent. */
-export const OutageItemSchema = v.looseObject({
+export const OutageItemSchema = recordOf({
   RegionName: text,
   AreaOfImplementation: text,
   AreaOfInfluence: text,
@@ -79,12 +79,12 @@ export const OutageItemSchema = v.looseObject({
 });
 
 /** The outage reply: the first element of `data` holds the list `Outages`. */
-export const OutageScheduleReplySchema = v.looseObject({
+export const OutageScheduleReplySchema = recordOf({
   data: v.nullish(listOf(v.looseObject({ Outages: v.nullish(listOf(OutageItemSchema)) }))),
 });
 
 /** The payment-QR reply; `QRContent` is empty or absent when nothing is due. */
-export const QrPayooReplySchema = v.looseObject({
+export const QrPayooReplySchema = recordOf({
   QRContent: text,
   Infos: v.nullish(v.looseObject({ idkh: text, name: text })),
   Bills: v.nullish(listOf(v.looseObject({ Period: text, Money: amount }))),

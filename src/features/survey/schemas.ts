@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf } from '@/core/http';
+import { listOf, recordOf } from '@/core/http';
 
 // Replies of the survey endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record at all, or a list that is not a list, fails the request.
@@ -20,15 +20,15 @@ const questionSchema = v.looseObject({
   AnswerOptions: v.nullish(listOf(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
 });
 
-export const campaignListSchema = v.looseObject({
+export const campaignListSchema = recordOf({
   data: v.nullish(listOf(campaignSchema)),
 });
 
-export const campaignQuestionsSchema = v.looseObject({
+export const campaignQuestionsSchema = recordOf({
   data: v.nullish(listOf(questionSchema)),
 });
 
-export const answerOfUserSchema = v.looseObject({
+export const answerOfUserSchema = recordOf({
   error: v.nullish(v.number()),
   // Some replies for a campaign not answered carry an empty list here.
   data: v.nullish(
@@ -49,7 +49,7 @@ export const answerOfUserSchema = v.looseObject({
   ),
 });
 
-export const messageReplySchema = v.looseObject({ message: optionalText });
+export const messageReplySchema = recordOf({ message: optionalText });
 
 const postInspectionQuestionSchema = v.looseObject({
   KeyCauHoi: v.string(),
@@ -60,7 +60,7 @@ const postInspectionQuestionSchema = v.looseObject({
   IsBatBuoc: v.nullish(v.boolean()),
 });
 
-export const postInspectionListSchema = v.looseObject({
+export const postInspectionListSchema = recordOf({
   data: v.nullish(
     listOf(
       v.looseObject({

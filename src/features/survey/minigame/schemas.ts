@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 // Replies of the mini-game endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record, or a list that is not a list, fails the request.
@@ -47,12 +47,12 @@ const detailSchema = v.looseObject({
   CauHoi: mayBeAbsent(listOf(questionSchema)),
 });
 
-export const miniGameListReplySchema = v.looseObject({
+export const miniGameListReplySchema = recordOf({
   data: mayBeAbsent(listOf(miniGameItemSchema)),
 });
 
 /** Only the first game of the detail reply is read; the others are not looked at. */
-export const miniGameDetailReplySchema = v.looseObject({
+export const miniGameDetailReplySchema = recordOf({
   data: mayBeAbsent(
     v.pipe(
       v.array(v.unknown()),
@@ -62,13 +62,13 @@ export const miniGameDetailReplySchema = v.looseObject({
   ),
 });
 
-export const spinReplySchema = v.looseObject({
+export const spinReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IdQua: v.optional(v.unknown()) })),
 });
 
-export const answerReplySchema = v.looseObject({
+export const answerReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IsContinue: v.optional(v.unknown()), Message: text })),

@@ -48,7 +48,8 @@ export const notificationItemSchema = recordOf({
   LoaiThongBao: text,
 });
 
-const kindList = v.nullish(listOf(notificationItemSchema));
+// A kind whose value is no list reads as missing: the customer's other kinds stay.
+const kindList = v.fallback(v.nullish(listOf(notificationItemSchema)), undefined);
 const kindLists = Object.fromEntries(
   Object.keys(TypeNotification).map((kind) => [kind, kindList]),
 ) as Record<keyof typeof TypeNotification, typeof kindList>;

@@ -30,6 +30,11 @@ describeReply('the merged list', mergedListReplySchema, {
       [{ data: { TBNTN: [null, { ...notice, Id: '7' }, notice] } }],
       [{ data: { TBNTN: [notice] } }],
     ],
+    [
+      'a kind that is no list as missing, keeping the other kinds',
+      [{ data: { TBK: 'x', TBNTN: [notice] } }],
+      [{ data: { TBK: undefined, TBNTN: [notice] } }],
+    ],
   ],
   fails: [
     ['a record', { data: [] }],

@@ -58,14 +58,15 @@ export const ANY_REPLY = v.unknown();
 
 /**
  * A list of which only the items `item` reads are kept, in their order; any other item (a
- * `null`, a record with a wrongly typed field) is left out, so one odd item never empties the
- * list. A reply that is not a list at all still fails.
+ * `null`, a record with a wrongly typed field, a list, which no list of ours holds) is left
+ * out, so one odd item never empties the list. A reply that is not a list at all still fails.
  */
 export function listOf<TItem extends v.GenericSchema>(item: TItem) {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((items): v.InferOutput<TItem>[] =>
       items.flatMap((raw) => {
+        if (Array.isArray(raw)) return [];
         const result = v.safeParse(item, raw);
         return result.success ? [result.output] : [];
       }),

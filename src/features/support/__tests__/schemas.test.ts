@@ -46,8 +46,8 @@ describeReply('the report list', FEEDBACK_LIST_REPLY, {
       [{ Id: 32, IdKH: '', Images: undefined, DaXuLy: undefined }],
     ],
     [
-      'the usable reports, leaving out a null and one with an odd field',
-      [null, { ...report, Id: 33, NoiDung: { a: 1 } }, report],
+      'the usable reports, leaving out a null, a list and one with an odd field',
+      [null, [], { ...report, Id: 33, NoiDung: { a: 1 } }, report],
       [report],
     ],
   ],

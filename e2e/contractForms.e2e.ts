@@ -212,3 +212,45 @@ test('an approved addendum leads to the document chosen before approval, which i
   await expect(title(page)).toHaveText('Phụ lục hợp đồng điện tử');
   await expect(page.getByText('Không có thông tin về phụ lục hợp đồng')).toBeVisible();
 });
+
+test('a catalogue with numeric codes fills the ward picker, and the re-sign form sends them as numbers', async ({
+  page,
+}) => {
+  // The same catalogue with every code a number, and one entry the picker cannot use.
+  await page.route('**/api/dichvu/danhmucdiachinh/quanphuong/getall', async (route) => {
+    const response = await route.fetch();
+    const districts = (await response.json()) as {
+      MaQuan: string;
+      ListOfPhuong: { MaPhuong: string }[];
+    }[];
+    const numeric = districts.map((d) => ({
+      ...d,
+      MaQuan: Number(d.MaQuan),
+      ListOfPhuong: d.ListOfPhuong.map((w) => ({ ...w, MaPhuong: Number(w.MaPhuong) })),
+    }));
+    await route.fulfill({ response, json: [null, ...numeric] });
+  });
+  await signIn(page);
+  await choose(page, 'Tái ký hợp đồng');
+  await expect(field(page, 'idkh')).toHaveValue('PA01000001');
+  await pickWard(page);
+  await expect(page.getByText('Làm mới', { exact: true })).toHaveCount(0);
+  await field(page, 'cardAddress').fill('25 Lê Lợi');
+  await field(page, 'cardWard').fill('Phường Bến Nghé');
+  await field(page, 'cardDistrict').fill('Quận 1');
+  await field(page, 'cardNumber').fill('079085001234');
+  await pickBirthDate(page);
+  await attachPhoto(page, 0);
+  await attachPhoto(page, 1);
+
+  await page.getByText('Xác nhận', { exact: true }).click();
+  await expect(page.getByText('Gửi thông tin thành công')).toBeVisible();
+  const [body] = await sentForms();
+  expect(body).toMatchObject({
+    Type: 1,
+    MAQUAN: 760,
+    TENQUAN: 'Quận 1',
+    MAPHUONG: 26740,
+    TENPHUONG: 'Phường Bến Nghé',
+  });
+});

@@ -188,6 +188,23 @@ test('the search asks once, 500 ms after the last key, and never shows a late an
   await expect(await inList(page, 'Nắp hố van trên vỉa hè bị vỡ')).toBeVisible();
 });
 
+test('one null report and one with an odd field leave the other reports on the list', async ({
+  page,
+}) => {
+  await page.route('**/api/baocaosuco/getlist', async (route) => {
+    const response = await route.fetch();
+    const reports = (await response.json()) as object[];
+    const odd = { Id: 'x1', NoiDung: { text: 'không đọc được' }, DaXuLy: true, LaTieuBieu: true };
+    await route.fulfill({ response, json: [null, odd, ...reports] });
+  });
+  await signIn(page);
+  await openFeedback(page);
+  await expect(await inList(page, 'Ống nước bị vỡ trước số 30 Lê Thánh Tôn')).toBeVisible();
+  await expect(page.getByText('Lỗi khi tải dữ liệu')).toHaveCount(0);
+  await showTab(page, 'Tin tôi đăng');
+  await expect(await inList(page, OWN_OF_PA01000001)).toBeVisible();
+});
+
 test.describe('at desktop size', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 

@@ -234,3 +234,68 @@ test('after signing out and in as another account, the previous notices are gone
   await expect(card(page, 990)).toBeVisible();
   await expect(page.getByTestId('notification-card-975')).toHaveCount(0);
 });
+
+test('a notice detail answered with null shows "Không có dữ liệu" after one request', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route('**/api/thongbao/getnoidungbyid/**', async (route) => {
+    asked += 1;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: 'null' });
+  });
+  await signIn(page);
+  await page.goto('/notificationDetail/981');
+  await waitForSplashToEnd(page);
+  await expect(page.getByText('Thông báo chi tiết')).toBeVisible();
+  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  await expect(page.getByText('Thử lại')).toHaveCount(0);
+  expect(asked).toBe(1);
+});
+
+test('a list that fails four times in a row spins through the retries, then offers "Thử lại", which shows the notices', async ({
+  page,
+}) => {
+  // Remembers whether the page ever said there were no notices.
+  await page.addInitScript(() => {
+    const w = window as unknown as { saidNone?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Hiên tại không có thông báo nào'))
+        w.saidNone = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  let failures = 0;
+  await page.route('**/api/thongbao/get-thong-bao-by-idkhs', async (route) => {
+    if (failures < 4) {
+      failures += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    } else await route.continue();
+  });
+  await signIn(page);
+  await page.getByTestId('tab-Notification').click();
+  await expect.poll(() => frontIndex(page, 'notification-list')).toBeGreaterThanOrEqual(0);
+  const list = page
+    .getByTestId('notification-list')
+    .nth(await frontIndex(page, 'notification-list'));
+  await expect(list.getByTestId('loading')).toBeVisible();
+  await expect.poll(() => failures).toBeGreaterThanOrEqual(2);
+  await expect(list.getByTestId('loading')).toBeVisible();
+  // Three retries, 1000, 2000 and 4000 ms apart.
+  await expect(list.getByText('Thử lại')).toBeVisible({ timeout: 15000 });
+  await expect(list.getByText('Lấy dữ liệu thất bại. Mã lỗi 500')).toBeVisible();
+  expect(failures).toBe(4);
+  const saidNone = () =>
+    page.evaluate(() => (window as unknown as { saidNone?: boolean }).saidNone);
+  expect(await saidNone()).toBe(undefined);
+
+  await list.getByText('Thử lại').click();
+  await expect(card(page, 975)).toBeVisible();
+  for (const title of ['Tiền nước', 'Sự cố', 'TB Khác']) {
+    await page.getByText(title, { exact: true }).first().click();
+    await expect.poll(() => frontIndex(page, 'notification-list')).toBeGreaterThanOrEqual(0);
+    const shown = page
+      .getByTestId('notification-list')
+      .nth(await frontIndex(page, 'notification-list'));
+    await expect(shown.getByTestId(/^notification-card-/).first()).toBeVisible();
+  }
+  expect(await saidNone()).toBe(undefined);
+});

@@ -74,14 +74,14 @@ for (const [label, body] of BAD_CUSTOMER_RECORDS) {
   });
 }
 
-test('a news post whose picture is a number shows the strip failure; tabs and sign-out still work', async ({
+test('a news reply whose posts are no list shows the strip failure; tabs and sign-out still work', async ({
   page,
 }) => {
   await page.route('**/api/get-news**', (route) =>
     route.fulfill({
       status: 200,
       contentType: 'application/json',
-      body: JSON.stringify({ data: [{ Guid: 'g', Id: 1, PostTitle: 'Tin', ImagePath: 12345 }] }),
+      body: JSON.stringify({ data: { Guid: 'g', Id: 1, PostTitle: 'Tin', ImagePath: 12345 } }),
     }),
   );
   await signIn(page);

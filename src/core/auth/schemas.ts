@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { mayBeAbsent, recordOf } from '@/core/http';
 
 /** Sign-in: a reply without a token is handled by the sign-in itself. */
-export const LOGIN_REPLY = v.looseObject({
+export const LOGIN_REPLY = recordOf({
   access_token: mayBeAbsent(v.string()),
   /** Lifetime in seconds. */
   expires_in: mayBeAbsent(v.number()),

@@ -1,10 +1,27 @@
 import * as v from 'valibot';
 
-/** The districts of the service area, each with its wards. */
-export const DISTRICTS_REPLY = v.array(
+import { listOf } from '@/core/http';
+
+// Codes keep the type the reply gives them (number or text): forms send them as they came.
+const code = v.union([v.number(), v.string()]);
+
+/** A ward the picker can offer: a code to send and a name to show. */
+const WARD = v.looseObject({ MaPhuong: code, TenPhuong: v.string() });
+
+/**
+ * The districts of the service area, each with its wards. A district or ward without a usable
+ * code or name is left out; a district without a ward list has no wards.
+ */
+export const DISTRICTS_REPLY = listOf(
   v.looseObject({
-    MaQuan: v.string(),
+    MaQuan: code,
     TenQuan: v.string(),
-    ListOfPhuong: v.array(v.looseObject({ MaPhuong: v.string(), TenPhuong: v.string() })),
+    ListOfPhuong: v.optional(
+      v.pipe(
+        v.nullable(listOf(WARD)),
+        v.transform((wards) => wards ?? []),
+      ),
+      [],
+    ),
   }),
 );

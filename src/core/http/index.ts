@@ -15,4 +15,4 @@ export {
   type DomainConfig,
 } from './domainManager';
 export { bearer, FORM_HEADERS, FORM_TYPE, JSON_HEADERS, JSON_TYPE } from './headers';
-export { ANY_REPLY, checkReply, mayBeAbsent, ReplyShapeError } from './replies';
+export { ANY_REPLY, checkReply, listOf, mayBeAbsent, recordOf, ReplyShapeError } from './replies';

@@ -40,5 +40,36 @@ export function mayBeAbsent<TSchema extends v.GenericSchema>(schema: TSchema) {
   );
 }
 
+/**
+ * A reply that is one record: a list is refused even when every field is optional (valibot
+ * reads a list as a record with none of its fields).
+ */
+export function recordOf<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
+    ),
+    v.looseObject(entries),
+  );
+}
+
 /** A reply whose content the caller takes as it comes (it is ignored, or only tested for true). */
 export const ANY_REPLY = v.unknown();
+
+/**
+ * A list of which only the items `item` reads are kept, in their order; any other item (a
+ * `null`, a record with a wrongly typed field, a list, which no list of ours holds) is left
+ * out, so one odd item never empties the list. A reply that is not a list at all still fails.
+ */
+export function listOf<TItem extends v.GenericSchema>(item: TItem) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<TItem>[] =>
+      items.flatMap((raw) => {
+        if (Array.isArray(raw)) return [];
+        const result = v.safeParse(item, raw);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}

@@ -1,12 +1,21 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
-/** The customer record: it must name a customer; the other fields may be absent. */
-export const USER_INFO_REPLY = v.looseObject({
-  IdKh: v.pipe(v.string(), v.nonEmpty()),
+/**
+ * The customer record, kept whole; any field may be absent. A record without a customer code
+ * reads it as the empty text, and the banner shows "IDKH: " alone.
+ */
+export const USER_INFO_REPLY = recordOf({
+  IdKh: v.optional(
+    v.pipe(
+      v.nullable(v.string()),
+      v.transform((code) => code ?? ''),
+    ),
+    '',
+  ),
   TenKhachHang: text(),
   DiDong: text(),
   Email: text(),
@@ -24,9 +33,9 @@ export const USER_INFO_REPLY = v.looseObject({
 });
 
 /** The linked codes of the sign-in account; an absent list reads as none. */
-export const CUSTOMER_LIST_REPLY = v.looseObject({
+export const CUSTOMER_LIST_REPLY = recordOf({
   data: mayBeAbsent(
-    v.array(
+    listOf(
       v.looseObject({
         IdKh: v.string(),
         Master: mayBeAbsent(v.boolean()),
@@ -37,7 +46,7 @@ export const CUSTOMER_LIST_REPLY = v.looseObject({
 });
 
 /** Link, verify and unlink: `error` 0 means done. */
-export const ERROR_FLAG_REPLY = v.looseObject({
+export const ERROR_FLAG_REPLY = recordOf({
   error: v.number(),
   message: text(),
 });

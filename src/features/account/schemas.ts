@@ -1,19 +1,19 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
-const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(v.array(item));
+const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(listOf(item));
 
 /** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
-export const CODE_REPLY = v.looseObject({
+export const CODE_REPLY = recordOf({
   code: v.number(),
   message: text(),
   data: v.optional(v.unknown()),
 });
 
 /** The customer's file; a missing `data` or list shows as an empty block. */
-export const CUSTOMER_PROFILE_REPLY = v.looseObject({
+export const CUSTOMER_PROFILE_REPLY = recordOf({
   data: mayBeAbsent(
     v.looseObject({
       HoSoLuuTru: list(

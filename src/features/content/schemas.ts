@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
 /** A news or product post. */
-export const POST_ITEM = v.looseObject({
+export const POST_ITEM = recordOf({
   Guid: v.string(),
   Id: v.union([v.number(), v.string()]),
   PostTitle: text(),
@@ -15,4 +15,4 @@ export const POST_ITEM = v.looseObject({
 });
 
 /** One page of posts; a page without a list holds none. */
-export const POST_PAGE_REPLY = v.looseObject({ data: mayBeAbsent(v.array(POST_ITEM)) });
+export const POST_PAGE_REPLY = recordOf({ data: mayBeAbsent(listOf(POST_ITEM)) });

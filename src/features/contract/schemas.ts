@@ -1,11 +1,13 @@
 import * as v from 'valibot';
 
+import { recordOf } from '@/core/http';
+
 // Replies of the contract endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record at all fails the request.
 
 const optionalText = v.nullish(v.string());
 
-export const contractDetailSchema = v.looseObject({
+export const contractDetailSchema = recordOf({
   eContractPdf: optionalText,
   Status: v.nullish(v.boolean()),
   BuyerName: optionalText,
@@ -19,16 +21,16 @@ export const contractCodesSchema = v.nullable(
   }),
 );
 
-export const statusReplySchema = v.looseObject({
+export const statusReplySchema = recordOf({
   status: v.boolean(),
   message: optionalText,
 });
 
-export const addendumReplySchema = v.looseObject({
+export const addendumReplySchema = recordOf({
   data: v.nullish(v.looseObject({})),
 });
 
-export const draftReplySchema = v.looseObject({
+export const draftReplySchema = recordOf({
   status: v.nullish(v.boolean()),
   message: optionalText,
   data: v.nullish(

@@ -1,12 +1,14 @@
 import * as v from 'valibot';
 
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
+
 // Any field of a lookup record may be absent (or null): the screens show such a field empty.
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
 const flag = v.nullish(v.boolean());
 const numberOrText = v.nullish(v.union([v.number(), v.string()]));
 
-export const WaterConsumePeriodSchema = v.looseObject({
+export const WaterConsumePeriodSchema = recordOf({
   Thang: num,
   Nam: num,
   ChiSoDau: num,
@@ -16,7 +18,7 @@ export const WaterConsumePeriodSchema = v.looseObject({
   IdKH: text,
 });
 
-export const TransactionPointSchema = v.looseObject({
+export const TransactionPointSchema = recordOf({
   ID: numberOrText,
   TenQuayThu: text,
   DiaChi: text,
@@ -26,14 +28,14 @@ export const TransactionPointSchema = v.looseObject({
   KinhDo: numberOrText,
 });
 
-export const WaterCalendarSchema = v.looseObject({
+export const WaterCalendarSchema = recordOf({
   Thang: num,
   Nam: num,
   IdKH: text,
   NgayGhi: text,
 });
 
-export const WaterPaymentSchema = v.looseObject({
+export const WaterPaymentSchema = recordOf({
   Nam: num,
   Thang: num,
   StrM3TinhTien: text,
@@ -42,7 +44,7 @@ export const WaterPaymentSchema = v.looseObject({
 });
 
 /** The bill of one period; a period the server has no bill of comes as an empty record. */
-export const WaterBillSchema = v.looseObject({
+export const WaterBillSchema = recordOf({
   IDKH: text,
   // Kept as sent: a text here means the reply is not the period asked for.
   Nam: v.nullish(v.unknown()),
@@ -59,18 +61,19 @@ export const WaterBillSchema = v.looseObject({
   DaTra: flag,
 });
 
-// Kept without null so the record stays the home card's `WaterDebtPeriodItem`.
-export const WaterDebtPeriodSchema = v.looseObject({
-  Thang: v.optional(v.number()),
-  Nam: v.optional(v.number()),
-  TongTien: v.optional(v.number()),
+// A null reads as absent, so the record stays the home card's `WaterDebtPeriodItem`; a period
+// without an amount shows it empty.
+export const WaterDebtPeriodSchema = recordOf({
+  Thang: mayBeAbsent(v.number()),
+  Nam: mayBeAbsent(v.number()),
+  TongTien: mayBeAbsent(v.number()),
 });
 
-export const WaterConsumeReplySchema = v.array(WaterConsumePeriodSchema);
-export const TransactionPointReplySchema = v.array(TransactionPointSchema);
-export const WaterCalendarReplySchema = v.array(WaterCalendarSchema);
-export const WaterPaymentReplySchema = v.array(WaterPaymentSchema);
-export const WaterDebtPeriodReplySchema = v.array(WaterDebtPeriodSchema);
+export const WaterConsumeReplySchema = listOf(WaterConsumePeriodSchema);
+export const TransactionPointReplySchema = listOf(TransactionPointSchema);
+export const WaterCalendarReplySchema = listOf(WaterCalendarSchema);
+export const WaterPaymentReplySchema = listOf(WaterPaymentSchema);
+export const WaterDebtPeriodReplySchema = listOf(WaterDebtPeriodSchema);
 
 export type WaterConsumePeriodItem = v.InferOutput<typeof WaterConsumePeriodSchema>;
 export type TransactionPointItem = v.InferOutput<typeof TransactionPointSchema>;
@@ -78,19 +81,19 @@ export type WaterCalendarItem = v.InferOutput<typeof WaterCalendarSchema>;
 export type WaterPaymentItem = v.InferOutput<typeof WaterPaymentSchema>;
 export type WaterBillReply = v.InferOutput<typeof WaterBillSchema>;
 
-export const WaterQualityRowSchema = v.looseObject({
+export const WaterQualityRowSchema = recordOf({
   stationId: numberOrText,
   paramId: text,
   valueN: v.nullish(v.union([v.number(), v.string()])),
   dataTime: text,
 });
 
-export const WaterQualityReplySchema = v.looseObject({
+export const WaterQualityReplySchema = recordOf({
   name: text,
-  WaterQualityMeasurement: v.nullish(v.array(WaterQualityRowSchema)),
+  WaterQualityMeasurement: v.nullish(listOf(WaterQualityRowSchema)),
 });
 
-export const LinkedInvoiceSchema = v.looseObject({
+export const LinkedInvoiceSchema = recordOf({
   Nam: num,
   Thang: num,
   IDKH: text,
@@ -102,12 +105,12 @@ export const LinkedInvoiceSchema = v.looseObject({
   TongTien: num,
   DaTra: flag,
 });
-export const LinkedInvoiceReplySchema = v.array(LinkedInvoiceSchema);
+export const LinkedInvoiceReplySchema = listOf(LinkedInvoiceSchema);
 
 const reading = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
 
 /** The smart-meter reply; `error` 1 means the meter does not support it. */
-export const SmartWatchIndexSchema = v.looseObject({
+export const SmartWatchIndexSchema = recordOf({
   error: v.nullish(v.union([v.number(), v.string()])),
   data: v.nullish(
     v.looseObject({
@@ -122,7 +125,7 @@ export const SmartWatchIndexSchema = v.looseObject({
           LastDay: num,
           firstDayPeriod: text,
           lastTime: text,
-          ChiTiet: v.nullish(v.array(reading)),
+          ChiTiet: v.nullish(listOf(reading)),
         }),
       ),
     }),
@@ -135,7 +138,7 @@ export type LinkedInvoiceItem = v.InferOutput<typeof LinkedInvoiceSchema>;
 export type SmartWatchIndex = v.InferOutput<typeof SmartWatchIndexSchema>;
 
 /** The staff search reply: `code` 0 with a result, else `message`; `data` by kind. */
-export const WaterMoneySearchReplySchema = v.looseObject({
+export const WaterMoneySearchReplySchema = recordOf({
   code: v.nullish(v.union([v.number(), v.string()])),
   message: text,
   data: v.nullish(v.unknown()),

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+import { ANY_REPLY, mayBeAbsent, recordOf } from '@/core/http';
 
 const numberOrText = () => mayBeAbsent(v.union([v.number(), v.string()]));
 
 /** The reading context: every field may be missing (a customer without a period to read). */
-export const RECORD_WATER_INDEX_INFO_REPLY = v.looseObject({
+export const RECORD_WATER_INDEX_INFO_REPLY = recordOf({
   TenKh: mayBeAbsent(v.string()),
   DiaChi: mayBeAbsent(v.string()),
   DienThoai: mayBeAbsent(v.string()),
@@ -19,7 +19,7 @@ export const RECORD_WATER_INDEX_INFO_REPLY = v.looseObject({
 });
 
 /** The estimate. */
-export const RECORD_WATER_INDEX_RESULT_REPLY = v.looseObject({
+export const RECORD_WATER_INDEX_RESULT_REPLY = recordOf({
   KlTieuThu: mayBeAbsent(v.number()),
   TongTien: mayBeAbsent(v.number()),
   TongTienText: mayBeAbsent(v.string()),

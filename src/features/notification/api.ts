@@ -8,7 +8,7 @@ import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 import {
   mergedListReplySchema,
   modifyReplySchema,
-  notificationItemSchema,
+  notificationDetailSchema,
   notificationPageSchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
@@ -87,12 +87,14 @@ export async function getNotificationByMultipleIdKH(
   return checkReply(mergedListReplySchema, response.data);
 }
 
-/** One notice by its id, with its kind in `LoaiThongBao`. */
-export async function getNotificationDetailByIdAPI(id: number | string): Promise<NotificationItem> {
+/** One notice by its id, with its kind in `LoaiThongBao`; `null` when the server has none. */
+export async function getNotificationDetailByIdAPI(
+  id: number | string,
+): Promise<NotificationItem | null> {
   const response = await apiClient.get(`${API_URL.getNotificationDetailById}${segment(id)}`, {
     headers: JSON_HEADERS,
   });
-  return checkReply(notificationItemSchema, response.data);
+  return checkReply(notificationDetailSchema, response.data);
 }
 
 /** Marks a notice read; the server answers true when it did. */

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import { TypeNotification } from '@/core/constants';
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 /** Unread counts, one entry per customer code, each by notification kind. */
-export const UNREAD_COUNTS_REPLY = v.array(
+export const UNREAD_COUNTS_REPLY = listOf(
   v.looseObject({ SoLuong: mayBeAbsent(v.record(v.string(), v.number())) }),
 );
 
@@ -32,7 +32,7 @@ const detailsSchema = v.looseObject({
 });
 
 /** One notice; every field but the record itself may be absent. */
-export const notificationItemSchema = v.looseObject({
+export const notificationItemSchema = recordOf({
   Id: num,
   IdKH: text,
   TieuDe: text,
@@ -48,19 +48,21 @@ export const notificationItemSchema = v.looseObject({
   LoaiThongBao: text,
 });
 
+// A kind whose value is no list reads as missing: the customer's other kinds stay.
+const kindList = v.fallback(v.nullish(listOf(notificationItemSchema)), undefined);
 const kindLists = Object.fromEntries(
-  Object.keys(TypeNotification).map((kind) => [kind, v.nullish(v.array(notificationItemSchema))]),
-) as Record<
-  keyof typeof TypeNotification,
-  v.NullishSchema<v.ArraySchema<typeof notificationItemSchema, undefined>, undefined>
->;
+  Object.keys(TypeNotification).map((kind) => [kind, kindList]),
+) as Record<keyof typeof TypeNotification, typeof kindList>;
 
 /** The merged list: one entry per customer; an entry may lack `data`, a kind may be missing. */
 export const mergedListReplySchema = v.nullish(
-  v.array(v.nullable(v.looseObject({ data: v.nullish(v.looseObject(kindLists)) }))),
+  listOf(v.nullable(v.looseObject({ data: v.nullish(v.looseObject(kindLists)) }))),
 );
 
-export const notificationPageSchema = v.array(notificationItemSchema);
+/** The detail reply: one notice, or `null` when there is none to show. */
+export const notificationDetailSchema = v.nullable(notificationItemSchema);
+
+export const notificationPageSchema = listOf(notificationItemSchema);
 
 /** Read and delete answer true on success; anything else is read as "not done". */
 export const modifyReplySchema = v.unknown();
@@ -68,7 +70,7 @@ export const modifyReplySchema = v.unknown();
 const amount = v.nullish(v.number());
 
 /** One planned interruption of the water supply; every field may be absent. */
-export const OutageItemSchema = v.looseObject({
+export const OutageItemSchema = recordOf({
   RegionName: text,
   AreaOfImplementation: text,
   AreaOfInfluence: text,
@@ -78,15 +80,15 @@ export const OutageItemSchema = v.looseObject({
 });
 
 /** The outage reply: the first element of `data` holds the list `Outages`. */
-export const OutageScheduleReplySchema = v.looseObject({
-  data: v.nullish(v.array(v.looseObject({ Outages: v.nullish(v.array(OutageItemSchema)) }))),
+export const OutageScheduleReplySchema = recordOf({
+  data: v.nullish(listOf(v.looseObject({ Outages: v.nullish(listOf(OutageItemSchema)) }))),
 });
 
 /** The payment-QR reply; `QRContent` is empty or absent when nothing is due. */
-export const QrPayooReplySchema = v.looseObject({
+export const QrPayooReplySchema = recordOf({
   QRContent: text,
   Infos: v.nullish(v.looseObject({ idkh: text, name: text })),
-  Bills: v.nullish(v.array(v.looseObject({ Period: text, Money: amount }))),
+  Bills: v.nullish(listOf(v.looseObject({ Period: text, Money: amount }))),
 });
 
 export type OutageItem = v.InferOutput<typeof OutageItemSchema>;

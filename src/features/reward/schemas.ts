@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 // Replies of the reward-point endpoints. Lenient where the server may leave a field out; a
 // reply that is not a record, or a list that is not a list, fails the request.
@@ -8,19 +8,19 @@ import { mayBeAbsent } from '@/core/http';
 const text = mayBeAbsent(v.string());
 const amount = mayBeAbsent(v.union([v.number(), v.string()]));
 
-export const rewardTotalReplySchema = v.looseObject({
+export const rewardTotalReplySchema = recordOf({
   data: mayBeAbsent(v.looseObject({ TongDiem: amount, NgayCapNhat: text })),
 });
 
-export const rewardPointListReplySchema = v.looseObject({
+export const rewardPointListReplySchema = recordOf({
   data: mayBeAbsent(
-    v.array(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
+    listOf(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
   ),
 });
 
-export const giftListReplySchema = v.looseObject({
+export const giftListReplySchema = recordOf({
   data: mayBeAbsent(
-    v.array(
+    listOf(
       v.looseObject({
         ID: v.union([v.number(), v.string()]),
         TenMonQua: text,
@@ -30,13 +30,13 @@ export const giftListReplySchema = v.looseObject({
   ),
 });
 
-export const giftExchangeListReplySchema = v.looseObject({
+export const giftExchangeListReplySchema = recordOf({
   data: mayBeAbsent(
-    v.array(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
+    listOf(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
   ),
 });
 
-export const exchangeReplySchema = v.looseObject({
+export const exchangeReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
 });

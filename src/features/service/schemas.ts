@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+import { ANY_REPLY, listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
@@ -13,7 +13,7 @@ const STEP_ITEM = v.looseObject({
 });
 
 /** Request progress: `code` 0 with `data` when a request was found, 1 when none was. */
-export const PROGRESS_REPLY = v.looseObject({
+export const PROGRESS_REPLY = recordOf({
   code: v.number(),
   message: text(),
   data: mayBeAbsent(
@@ -23,13 +23,13 @@ export const PROGRESS_REPLY = v.looseObject({
       name: text(),
       email: text(),
       phone: text(),
-      process_description: mayBeAbsent(v.array(STEP_ITEM)),
+      process_description: mayBeAbsent(listOf(STEP_ITEM)),
     }),
   ),
 });
 
 /** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */
-export const REGISTER_SERVICE_REPLY = v.looseObject({
+export const REGISTER_SERVICE_REPLY = recordOf({
   code: v.number(),
   message: text(),
   data: mayBeAbsent(
@@ -43,6 +43,6 @@ export const REGISTER_SERVICE_REPLY = v.looseObject({
 export const CONFIRM_OTP_REPLY = ANY_REPLY;
 
 /** The reverse-geocoding service: only `display_name` is read, and a point at sea has none. */
-export const REVERSE_GEOCODE_REPLY = v.looseObject({
+export const REVERSE_GEOCODE_REPLY = recordOf({
   display_name: text(),
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, mayBeAbsent } from '@/core/http';
+import { ANY_REPLY, listOf, mayBeAbsent } from '@/core/http';
 
 const QUESTION_ITEM = v.looseObject({
   Id: mayBeAbsent(v.union([v.number(), v.string()])),
@@ -9,7 +9,7 @@ const QUESTION_ITEM = v.looseObject({
 });
 
 /** The question list: a bare list of questions. */
-export const QUESTION_LIST_REPLY = v.array(QUESTION_ITEM);
+export const QUESTION_LIST_REPLY = listOf(QUESTION_ITEM);
 
 /** A sent question: read only for truthiness. */
 export const SEND_QUESTION_REPLY = ANY_REPLY;
@@ -31,12 +31,12 @@ const FEEDBACK_ITEM = v.looseObject({
   ThongTinPhanHoiChoKhachHang: text(),
   DaXuLy: mayBeAbsent(v.union([v.boolean(), v.number()])),
   LaTieuBieu: mayBeAbsent(v.union([v.boolean(), v.number()])),
-  Images: mayBeAbsent(v.array(v.looseObject({ url: text() }))),
-  ListTrangThaiXuLy: mayBeAbsent(v.array(FEEDBACK_STEP)),
+  Images: mayBeAbsent(listOf(v.looseObject({ url: text() }))),
+  ListTrangThaiXuLy: mayBeAbsent(listOf(FEEDBACK_STEP)),
 });
 
 /** The report list: a bare list of reports in the server's order. */
-export const FEEDBACK_LIST_REPLY = v.array(FEEDBACK_ITEM);
+export const FEEDBACK_LIST_REPLY = listOf(FEEDBACK_ITEM);
 
 /** One report with its steps; nothing in the app reads it. */
 export const FEEDBACK_PROCESS_REPLY = ANY_REPLY;

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { listOf, recordOf } from '@/core/http';
+
 // Replies of the survey endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record at all, or a list that is not a list, fails the request.
 
@@ -15,18 +17,18 @@ const questionSchema = v.looseObject({
   QuestionId: id,
   Content: optionalText,
   QuestionType: optionalText,
-  AnswerOptions: v.nullish(v.array(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
+  AnswerOptions: v.nullish(listOf(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
 });
 
-export const campaignListSchema = v.looseObject({
-  data: v.nullish(v.array(campaignSchema)),
+export const campaignListSchema = recordOf({
+  data: v.nullish(listOf(campaignSchema)),
 });
 
-export const campaignQuestionsSchema = v.looseObject({
-  data: v.nullish(v.array(questionSchema)),
+export const campaignQuestionsSchema = recordOf({
+  data: v.nullish(listOf(questionSchema)),
 });
 
-export const answerOfUserSchema = v.looseObject({
+export const answerOfUserSchema = recordOf({
   error: v.nullish(v.number()),
   // Some replies for a campaign not answered carry an empty list here.
   data: v.nullish(
@@ -34,7 +36,7 @@ export const answerOfUserSchema = v.looseObject({
       v.array(v.unknown()),
       v.looseObject({
         Answers: v.nullish(
-          v.array(
+          listOf(
             v.looseObject({
               QuestionContent: optionalText,
               AnswerOptionContent: optionalText,
@@ -47,20 +49,20 @@ export const answerOfUserSchema = v.looseObject({
   ),
 });
 
-export const messageReplySchema = v.looseObject({ message: optionalText });
+export const messageReplySchema = recordOf({ message: optionalText });
 
 const postInspectionQuestionSchema = v.looseObject({
   KeyCauHoi: v.string(),
   CauHoi: optionalText,
   KieuDapAn: optionalText,
-  ListDapAn: v.nullish(v.array(v.string())),
+  ListDapAn: v.nullish(listOf(v.string())),
   DapAnDaTraLoi: optionalText,
   IsBatBuoc: v.nullish(v.boolean()),
 });
 
-export const postInspectionListSchema = v.looseObject({
+export const postInspectionListSchema = recordOf({
   data: v.nullish(
-    v.array(
+    listOf(
       v.looseObject({
         IDKH: v.string(),
         MaDon: v.string(),
@@ -71,7 +73,7 @@ export const postInspectionListSchema = v.looseObject({
         TrangThai: v.nullish(v.number()),
         PhanHoi: optionalText,
         choPhepEdit: v.nullish(v.boolean()),
-        ListCauHoi: v.nullish(v.array(postInspectionQuestionSchema)),
+        ListCauHoi: v.nullish(listOf(postInspectionQuestionSchema)),
       }),
     ),
   ),

@@ -19,7 +19,9 @@ import { errorTextOf } from '@/core/utils';
 import { pointApiAt, startLocalApi, type LocalApi } from '@/test/localApi';
 
 // Every request function checks the shape of what arrives: a reply that is not what its
-// endpoint answers fails the call, with no response, so screens show the default text.
+// endpoint answers fails the call, with no response, so screens show the default text. What the
+// screen can still use passes: an odd list item is left out, a record without optional fields
+// reads them as absent.
 
 let server: LocalApi;
 let body = '';
@@ -40,6 +42,8 @@ const CASES: {
   send: () => Promise<unknown>;
   good: unknown;
   read?: unknown;
+  /** Replies that pass, each with what the caller gets. */
+  kept?: [unknown, unknown][];
   bad: (string | object)[];
 }[] = [
   {
@@ -47,14 +51,22 @@ const CASES: {
     send: () => userInfoByTokenAPI('tok'),
     good: { IdKh: 'PA01000001', TenKhachHang: 'Nguyễn Văn An', Email: null, Extra: 1 },
     read: { IdKh: 'PA01000001', TenKhachHang: 'Nguyễn Văn An', Email: undefined, Extra: 1 },
-    bad: [...NOT_RECORDS, {}, { IdKh: '' }, { IdKh: 'PA01000001', TenKhachHang: { a: 1 } }],
+    kept: [
+      [{}, { IdKh: '' }],
+      [
+        { IdKh: null, TenKhachHang: 'An' },
+        { IdKh: '', TenKhachHang: 'An' },
+      ],
+    ],
+    bad: [...NOT_RECORDS, { IdKh: 'PA01000001', TenKhachHang: { a: 1 } }, { IdKh: 7 }],
   },
   {
     name: 'linked accounts',
     send: () => fetchCustomerList('0912345678', 'tok'),
     good: { data: [{ IdKh: 'PA01', Master: true, KhachHang: null }] },
     read: { data: [{ IdKh: 'PA01', Master: true, KhachHang: undefined }] },
-    bad: ['"abc"', { data: [{ IdKh: 1 }] }, { data: {} }],
+    kept: [[{ data: [{ IdKh: 1 }, null, { IdKh: 'PA02' }] }, { data: [{ IdKh: 'PA02' }] }]],
+    bad: ['"abc"', { data: {} }],
   },
   {
     name: 'link code request',
@@ -66,26 +78,48 @@ const CASES: {
     name: 'news page',
     send: () => news(10, 1),
     good: { data: [post({ ImagePath: '' })] },
-    bad: ['"abc"', { data: [post({ ImagePath: 12345 })] }, { data: [post({ PostTitle: {} })] }],
+    kept: [
+      [{ data: [post({ ImagePath: 12345 }), post({ Id: 2 })] }, { data: [post({ Id: 2 })] }],
+      [{ data: [post({ PostTitle: {} })] }, { data: [] }],
+    ],
+    bad: ['"abc"', { data: 'x' }],
   },
   {
     name: 'unpaid periods',
     send: () => waterDebtPeriodAPI('PA01', 'tok'),
     good: [{ Thang: 5, Nam: 2026, TongTien: 120000 }],
-    bad: ['{}', [{ TongTien: '120000' }]],
+    kept: [
+      [
+        [{ TongTien: '120000' }, { Thang: 4, Nam: 2026, TongTien: null }],
+        [{ Thang: 4, Nam: 2026, TongTien: undefined }],
+      ],
+    ],
+    bad: ['{}', 'null'],
   },
   {
     name: 'district catalogue',
     send: () => districtAndWardAPI(),
     good: [{ MaQuan: '760', TenQuan: 'Quận 1', ListOfPhuong: [] }],
-    bad: ['{}', [{ MaQuan: '760' }]],
+    kept: [
+      [
+        [{ MaQuan: '760' }, { MaQuan: 761, TenQuan: 'Quận 3', ListOfPhuong: null }],
+        [{ MaQuan: 761, TenQuan: 'Quận 3', ListOfPhuong: [] }],
+      ],
+    ],
+    bad: ['{}', 'null'],
   },
   {
     name: 'request progress',
     send: () => progressRegisterServiceStatusAPI('0912345678'),
     good: { code: 1, message: 'Không tìm thấy', data: null },
     read: { code: 1, message: 'Không tìm thấy', data: undefined },
-    bad: ['[]', { code: '0' }, { code: 0, data: { process_description: [{ status: 1 }] } }],
+    kept: [
+      [
+        { code: 0, data: { process_description: [{ status: 1 }] } },
+        { code: 0, data: { process_description: [] } },
+      ],
+    ],
+    bad: ['[]', { code: '0' }],
   },
   {
     name: 'customer file',
@@ -103,7 +137,8 @@ const CASES: {
     name: 'unread counts',
     send: () => getNumOfUnReadNotificationByMultipleIdkh(['PA01'], '01/01/2026', '31/03/2026'),
     good: [{ SoLuong: { TBTT: 2 } }],
-    bad: [{ SoLuong: {} }, [{ SoLuong: { TBTT: 'hai' } }]],
+    kept: [[[{ SoLuong: { TBTT: 'hai' } }, { SoLuong: { TBK: 1 } }], [{ SoLuong: { TBK: 1 } }]]],
+    bad: [{ SoLuong: {} }],
   },
   {
     name: 'sign-in',
@@ -121,11 +156,21 @@ const CASES: {
 
 const raw = (reply: unknown) => (typeof reply === 'string' ? reply : JSON.stringify(reply));
 
-describe.each(CASES)('the $name reply', ({ send, good, read, bad }) => {
+describe.each(CASES)('the $name reply', ({ send, good, read, kept = [], bad }) => {
   it('is passed on when it fits', async () => {
     body = JSON.stringify(good);
     await expect(send()).resolves.toEqual(read ?? good);
   });
+
+  if (kept.length > 0) {
+    it.each(kept.map(([reply, result]) => [raw(reply), result]))(
+      'reads %s as what the screen can use',
+      async (reply, result) => {
+        body = reply;
+        await expect(send()).resolves.toEqual(result);
+      },
+    );
+  }
 
   it.each(bad.map((reply) => [raw(reply)]))('fails the call for %s', async (reply) => {
     body = reply;

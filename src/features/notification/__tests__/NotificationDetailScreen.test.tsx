@@ -47,6 +47,7 @@ describe('NotificationDetailScreen', () => {
   it.each([
     ['without an id', undefined, undefined],
     ['for a kind it does not know', { idNotification: '5' }, { Id: 5, LoaiThongBao: 'XYZ' }],
+    ['for a reply that there is none', { idNotification: '6' }, null],
   ])('%s shows "Không có dữ liệu" without a button', async (_case, params, reply) => {
     detailMock.mockResolvedValue(reply);
     renderDetail(params);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type LinkedAccountItem } from '@/core/user';
@@ -112,6 +112,39 @@ describe('NotificationScreen lists', () => {
     await settleLists();
     expect(listMock).toHaveBeenCalledTimes(2);
     expect(countMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first read that keeps failing shows the spinner while it retries, then "Thử lại"', async () => {
+    // The app's cache retries a failed read three times, 1000, 2000 and 4000 ms apart.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryDefaults([NOTIFICATION_LIST_KEY], {
+      retry: 3,
+      retryDelay: (n) => 1000 * 2 ** n,
+    });
+    listMock.mockRejectedValue({ response: { status: 500 } });
+    renderWithProviders(null, {
+      queryClient,
+      screens: [{ name: 'Notification', component: NotificationScreen }],
+    });
+    const lists = () => screen.getAllByTestId('notification-list').map((list) => within(list));
+    for (const wait of [0, 1000, 2000]) {
+      await advance(wait);
+      for (const list of lists()) {
+        expect(list.getByTestId('loading')).toBeTruthy();
+        expect(list.queryByText('Hiên tại không có thông báo nào')).toBeNull();
+        expect(list.queryByText('Thử lại')).toBeNull();
+      }
+    }
+    await advance(4000);
+    expect(await screen.findAllByText('Lấy dữ liệu thất bại. Mã lỗi 500')).toHaveLength(4);
+    expect(listMock).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText('Hiên tại không có thông báo nào')).toBeNull();
+
+    listMock.mockResolvedValue([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]);
+    await press(lists()[0].getByText('Thử lại'));
+    // "Tất cả" and "TB Khác".
+    expect(await screen.findAllByTestId('notification-card-1')).toHaveLength(2);
+    expect(screen.queryByText('Lấy dữ liệu thất bại. Mã lỗi 500')).toBeNull();
   });
 
   it.each<[string, (answer: { resolve(v: unknown): void; reject(e: unknown): void }) => void]>([

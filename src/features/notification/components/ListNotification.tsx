@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Text, type ListRenderItem } from 'react-native';
 
-import { Empty } from '@/components';
+import { Empty, Loading } from '@/components';
 import { COLORS, notificationStyles } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
 
@@ -42,7 +42,7 @@ const renderRow: ListRenderItem<Row> = ({ item: { item } }) => {
 
 const keyOf = (row: Row) => row.key;
 
-/** One notice tab: its cards newest first, pull-to-refresh, and the empty or failure view. */
+/** One notice tab: its cards newest first, pull-to-refresh, and the loading, empty or failure view. */
 export const ListNotification = memo(function ListNotification({
   data,
   isLoading,
@@ -72,7 +72,15 @@ export const ListNotification = memo(function ListNotification({
         />
       }
       ListEmptyComponent={
-        isError ? <Empty title={errorMessage} onRefresh={refetch} /> : <EmptyList />
+        // While a read (or its retries) runs nothing is known yet: "no notices" is only for a
+        // reply that says so, the failure view only once the read has failed.
+        isLoading ? (
+          <Loading />
+        ) : isError ? (
+          <Empty title={errorMessage} onRefresh={refetch} />
+        ) : (
+          <EmptyList />
+        )
       }
       testID="notification-list"
     />

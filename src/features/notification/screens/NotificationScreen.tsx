@@ -166,6 +166,9 @@ export function NotificationScreen() {
     errorMessage,
     refetch: handleRefresh,
   };
+  // Until the pages out of sight take the new lists they have not been told the answer yet:
+  // they keep the spinner rather than say there are no notices.
+  const laterProps = { ...listProps, isLoading: query.isFetching || later !== d };
 
   return (
     <View style={notificationStyles.container}>
@@ -175,13 +178,13 @@ export function NotificationScreen() {
           <ListNotification data={all} {...listProps} />
         </View>
         <View style={styles.page}>
-          {otherPagesDrawn ? <ListNotification data={waterMoney} {...listProps} /> : null}
+          {otherPagesDrawn ? <ListNotification data={waterMoney} {...laterProps} /> : null}
         </View>
         <View style={styles.page}>
-          {otherPagesDrawn ? <ListNotification data={incident} {...listProps} /> : null}
+          {otherPagesDrawn ? <ListNotification data={incident} {...laterProps} /> : null}
         </View>
         <View style={styles.page}>
-          {otherPagesDrawn ? <ListNotification data={another} {...listProps} /> : null}
+          {otherPagesDrawn ? <ListNotification data={another} {...laterProps} /> : null}
         </View>
         <View style={styles.page}>
           {otherPagesDrawn ? <Survey initIndexActive={indexTabActive} /> : null}

@@ -94,11 +94,11 @@ describe('the point history', () => {
     await settle();
   });
 
-  it('a total without points or history shows 0, no date, and the empty text', async () => {
+  it('a total without points shows 0 with its date; no history shows the empty text', async () => {
     await open('PA01000002', 'RewardPointHistory');
     expect(await screen.findByText('Không có lịch sử điểm thưởng')).toBeTruthy();
     expect(screen.getByText('Tổng điểm: 0 điểm')).toBeTruthy();
-    expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
+    expect(screen.getByText('01/12/2026')).toBeTruthy();
     await settle();
   });
 

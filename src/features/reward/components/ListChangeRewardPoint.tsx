@@ -6,7 +6,7 @@ import { RefreshableList } from './RefreshableList';
 
 /** The gift catalogue. */
 export function ListChangeRewardPoint() {
-  const { data, isError, error, isRefetching, refetch } = useGetListChangeRewardPoint();
+  const { data, isError, error, isLoading, isRefetching, refetch } = useGetListChangeRewardPoint();
   const errorText = useErrorHandler(isError, error);
   return (
     <RefreshableList
@@ -20,6 +20,7 @@ export function ListChangeRewardPoint() {
         />
       )}
       refreshing={isRefetching}
+      loading={isLoading}
       onRefresh={() => void refetch()}
       errorText={errorText}
       emptyText="Không có dữ liệu"

@@ -26,7 +26,8 @@ function ItemHistoryChangeReward({ item }: { item: GiftExchangeItem }) {
 
 /** The gifts the active customer took. */
 export function ListHistoryChangeReward() {
-  const { data, isError, error, isRefetching, refetch } = useGetListHistoryChangeReward();
+  const { data, isError, error, isLoading, isRefetching, refetch } =
+    useGetListHistoryChangeReward();
   const errorText = useErrorHandler(isError, error);
   return (
     <RefreshableList
@@ -34,6 +35,7 @@ export function ListHistoryChangeReward() {
       keyOf={(item, index) => `${item.NgayTao ?? ''}-${index}`}
       renderRow={(item) => <ItemHistoryChangeReward item={item} />}
       refreshing={isRefetching}
+      loading={isLoading}
       onRefresh={() => void refetch()}
       errorText={errorText}
       emptyText="Không có dữ liệu"

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Empty, Spacer } from '@/components';
+import { Empty, Loading, Spacer } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -11,6 +11,8 @@ interface RefreshableListProps<T> {
   renderRow: (row: T) => ReactElement;
   keyOf: (row: T, index: number) => string;
   refreshing: boolean;
+  /** Whether the first read (or its retries) still runs: no reply to show yet. */
+  loading: boolean;
   onRefresh: () => void;
   /** The failure text of the read, empty when it did not fail. */
   errorText: string;
@@ -19,14 +21,15 @@ interface RefreshableListProps<T> {
 }
 
 /**
- * A pull-to-refresh list of cards; with no rows it shows the failure text and "Thử lại", or
- * the empty text.
+ * A pull-to-refresh list of cards; with no rows it shows the spinner while the first read
+ * runs, then the failure text and "Thử lại", or the empty text.
  */
 export function RefreshableList<T>({
   rows,
   renderRow,
   keyOf,
   refreshing,
+  loading,
   onRefresh,
   errorText,
   emptyText,
@@ -41,7 +44,13 @@ export function RefreshableList<T>({
       ListHeaderComponent={header}
       ItemSeparatorComponent={() => <Spacer h={10} />}
       ListEmptyComponent={
-        errorText ? <Empty title={errorText} onRefresh={onRefresh} /> : <Empty title={emptyText} />
+        loading ? (
+          <Loading />
+        ) : errorText ? (
+          <Empty title={errorText} onRefresh={onRefresh} />
+        ) : (
+          <Empty title={emptyText} />
+        )
       }
       refreshControl={
         <RefreshControl

@@ -51,6 +51,7 @@ export function RewardPointHistoryScreen() {
         )}
         // The indicator goes as soon as the first of the two reads ends.
         refreshing={total.isRefetching && history.isRefetching}
+        loading={history.isLoading || total.isLoading}
         onRefresh={readBoth}
         errorText={totalError || historyError}
         emptyText="Không có lịch sử điểm thưởng"

@@ -2,11 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
+import { ErrorResponse } from '@/core/constants';
 import { useUserStore } from '@/core/user';
 import { pointApiAt, serveLocalApi } from '@/test/localApi';
-import { press, renderWithProviders } from '@/test/renderWithProviders';
+import { createTestQueryClient, press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
+import { QUESTION_AND_ANSWER_KEY } from '../hooks/useGetQuestionAndAnswer';
 import { QandAScreen } from '../screens/QandAScreen';
 
 const LIST = '/dichvu/cauhoi/getall';
@@ -92,5 +94,26 @@ describe('the question list', () => {
     fail = false;
     await press(screen.getByText('Thử lại'));
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+  });
+
+  it('keeps the spinner while a malformed reply is retried, then ends on "Thử lại"', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryDefaults([QUESTION_AND_ANSWER_KEY], { retry: 2, retryDelay: 50 });
+    api.on('GET', LIST, () => ({ raw: 'Bad Gateway' }));
+    renderWithProviders(null, {
+      queryClient,
+      screens: [{ name: 'QandA', component: QandAScreen }],
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(await screen.findByText(ErrorResponse.default)).toBeTruthy();
+    expect(api.requestsTo(LIST)).toHaveLength(3);
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    api.on('GET', LIST, () => ({
+      body: [null, { Id: 2, TieuDe: { a: 1 } }, { Id: 3, TieuDe: 'Giá nước?' }],
+    }));
+    await press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Giá nước?')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
   });
 });

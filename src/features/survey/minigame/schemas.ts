@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { mayBeAbsent } from '@/core/http';
+import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 // Replies of the mini-game endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record, or a list that is not a list, fails the request.
@@ -35,24 +35,24 @@ const prizeSchema = v.looseObject({
 const questionSchema = v.looseObject({
   KeyCauHoi: id,
   CauHoi: text,
-  ListDapAn: mayBeAbsent(v.array(v.looseObject({ DapAn: text, DapAnHienThi: text }))),
+  ListDapAn: mayBeAbsent(listOf(v.looseObject({ DapAn: text, DapAnHienThi: text }))),
   DapAnDaTraLoi: text,
 });
 
 const detailSchema = v.looseObject({
   ID: id,
   LoaiStr: text,
-  ListQuaTrungThuong: mayBeAbsent(v.array(prizeSchema)),
+  ListQuaTrungThuong: mayBeAbsent(listOf(prizeSchema)),
   AnhNen: text,
-  CauHoi: mayBeAbsent(v.array(questionSchema)),
+  CauHoi: mayBeAbsent(listOf(questionSchema)),
 });
 
-export const miniGameListReplySchema = v.looseObject({
-  data: mayBeAbsent(v.array(miniGameItemSchema)),
+export const miniGameListReplySchema = recordOf({
+  data: mayBeAbsent(listOf(miniGameItemSchema)),
 });
 
 /** Only the first game of the detail reply is read; the others are not looked at. */
-export const miniGameDetailReplySchema = v.looseObject({
+export const miniGameDetailReplySchema = recordOf({
   data: mayBeAbsent(
     v.pipe(
       v.array(v.unknown()),
@@ -62,13 +62,13 @@ export const miniGameDetailReplySchema = v.looseObject({
   ),
 });
 
-export const spinReplySchema = v.looseObject({
+export const spinReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IdQua: v.optional(v.unknown()) })),
 });
 
-export const answerReplySchema = v.looseObject({
+export const answerReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IsContinue: v.optional(v.unknown()), Message: text })),

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type UserInfo } from '@/core/user';
+import { COLORS } from '@/core/theme';
 import { navigate } from '@/core/navigation';
 import { logEvent } from '@/core/utils/analytics';
 import { PRESS_GUARD_MS } from '@/components';
@@ -201,6 +203,19 @@ describe('delete and contract buttons', () => {
     expect(toastTexts()).toEqual([text]);
     expect(deleteMock).toHaveBeenCalledWith(7, 'tok-1');
     expect(screen.queryByText('Bạn muốn xóa thông báo này?') !== null).toBe(stays);
+  });
+
+  it('a red spinner of size 24 stands in for the button while the delete runs', async () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    deleteMock.mockReturnValue(new Promise<boolean>((resolve) => (settle = resolve)));
+    renderCard(ItemTBK, { Id: 7, NoiDung: 'Tin' });
+    await press(screen.getByTestId('notification-delete'));
+    await press(screen.getByText('Đồng ý'));
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+    await waitFor(() => expect(spinners()).toHaveLength(1));
+    expect(spinners()[0].props).toEqual(expect.objectContaining({ size: 24, color: COLORS.red }));
+    await act(async () => settle(true));
+    expect(spinners()).toHaveLength(0);
   });
 
   it('a notice without id cannot be deleted and the question stays', async () => {

@@ -9,6 +9,7 @@ import { COLORS } from '@/core/theme';
 import { navigate } from '@/core/navigation';
 import { logEvent } from '@/core/utils/analytics';
 import { PRESS_GUARD_MS } from '@/components';
+import { setDeviceLocale } from '@/test/deviceLocale';
 import { press, renderWithProviders, setFakeClock } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -102,18 +103,25 @@ describe('card titles and rows', () => {
     expect(screen.queryByText('Tên khách hàng: ')).toBeNull();
   });
 
-  it('the bill popup writes amounts, indexes and the hotline', async () => {
-    renderCard(ItemTBNTN, bill);
-    await openPopup();
-    expect(rowValue('Số tiền: ')).toBe('1.234.567 VNĐ');
-    expect(rowValue('Chỉ số cũ: ')).toBe('0');
-    expect(rowValue('Chỉ số mới: ')).toBe('28');
-    expect(rowValue('Đã tiêu thụ: ')).toBe('');
-    expect(screen.getByText(/TT ZERI 24\/7: /)).toBeTruthy();
-    expect(screen.getByText('19001234')).toBeTruthy();
-    expect(screen.getByText('(Miễn phí cước gọi)')).toBeTruthy();
-    expect(screen.getByText(/chưa thanh toán tiền nước kỳ/)).toBeTruthy();
-  });
+  it.each([
+    ['vi-VN', '1.234.567 VNĐ'],
+    ['en-US', '1,234,567 VNĐ'],
+  ])(
+    'the bill popup on a %s phone writes amounts, indexes and the hotline',
+    async (locale, amount) => {
+      setDeviceLocale(locale);
+      renderCard(ItemTBNTN, bill);
+      await openPopup();
+      expect(rowValue('Số tiền: ')).toBe(amount);
+      expect(rowValue('Chỉ số cũ: ')).toBe('0');
+      expect(rowValue('Chỉ số mới: ')).toBe('28');
+      expect(rowValue('Đã tiêu thụ: ')).toBe('');
+      expect(screen.getByText(/TT ZERI 24\/7: /)).toBeTruthy();
+      expect(screen.getByText('19001234')).toBeTruthy();
+      expect(screen.getByText('(Miễn phí cước gọi)')).toBeTruthy();
+      expect(screen.getByText(/chưa thanh toán tiền nước kỳ/)).toBeTruthy();
+    },
+  );
 
   it.each([
     [{ TongTien: 0, KLTieuThu: 12.5 }, '', '12.5 m³'],

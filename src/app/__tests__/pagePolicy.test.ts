@@ -30,6 +30,7 @@ describe('pagePolicyDirectives', () => {
     ['img-src', 'https://tiles.example.vn'],
     ['frame-src', 'https://video.example.vn'],
     ['frame-src', 'https://chat.quorvel.example.vn'],
+    ['frame-src', 'tel:'],
   ])('%s allows the configured host %s', (directive, origin) => {
     expect(directives[directive]).toContain(origin);
   });
@@ -37,7 +38,7 @@ describe('pagePolicyDirectives', () => {
   it('names hosts only, never paths or other sources', () => {
     for (const sources of Object.values(directives)) {
       for (const source of sources) {
-        expect(source).toMatch(/^('[a-z-]+'|data:|blob:|https?:\/\/[^/?#]+)$/);
+        expect(source).toMatch(/^('[a-z-]+'|data:|blob:|tel:|https?:\/\/[^/?#]+)$/);
       }
     }
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { control, expect, signIn, test } from './support';
 
@@ -70,4 +70,32 @@ test('offices open on a map with their pin, with every tile request failing', as
         'app_phone_call_hotline_initiated',
       ]),
     );
+});
+
+test('after "Gọi ngay" hands the hotline to the dialler, a card still opens its map', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openOffices(page);
+  // Leaving the page, even towards the dialler, makes the browser drop the taps that follow.
+  await page.evaluate(() => {
+    const counted = window as unknown as { leaving: number };
+    counted.leaving = 0;
+    window.addEventListener('beforeunload', () => (counted.leaving += 1));
+  });
+  const isDial = (request: Request) => request.url().startsWith('tel:');
+  const dialled = page.waitForRequest(isDial);
+  // No browser here takes phone calls: the address ends as a failed load.
+  const dealtWith = page.waitForEvent('requestfailed', isDial);
+  await page.getByText('Gọi ngay').first().click();
+  expect((await dialled).url()).toBe('tel:19001234');
+  // The page stays the app's and keeps taking taps once the browser has dealt with the call.
+  await dealtWith;
+  expect(await page.evaluate(() => (window as unknown as { leaving: number }).leaving)).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/TransactionPoint');
+  await expect(page.getByText('Bản đồ phòng dịch vụ khách hàng')).toHaveCount(0);
+
+  await page.getByText('Phòng dịch vụ khách hàng Chợ Lớn').click();
+  await expect(page.getByText('Bản đồ phòng dịch vụ khách hàng')).toBeVisible();
+  await expectPinCentred(page, '220 Trần Hưng Đạo, Phường 11, Quận 5');
 });

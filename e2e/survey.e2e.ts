@@ -140,3 +140,36 @@ test('a post-inspection survey is rated in its popup and its card shows it at on
     id: 'DV2026-001245',
   });
 });
+
+test('after one campaign is sent, another campaign sends only what it shows, or is refused', async ({
+  page,
+}) => {
+  await openSurveys(page);
+  const tab = page.getByTestId('survey-customer');
+  const choose = async (from: string, name: string) => {
+    await tab.getByRole('button', { name: from }).first().click();
+    await page.getByRole('button', { name }).last().click();
+  };
+  await choose('Vui lòng chọn', 'Khảo sát mức độ hài lòng về chất lượng nước năm 2026');
+  await tab.getByText('Hài lòng', { exact: true }).click();
+  await tab.getByText('Ổn định', { exact: true }).click();
+  await tab.getByTestId('campaign-answer-2').fill('Nước trong');
+  await tab.getByText('Gửi đánh giá').click();
+  await expect(page.getByText('Cảm ơn quý khách đã tham gia khảo sát!')).toBeVisible();
+  await expect.poll(async () => (await requests('/survey/responses')).length).toBe(1);
+
+  await choose(
+    'Khảo sát mức độ hài lòng về chất lượng nước năm 2026',
+    'Khảo sát dịch vụ chăm sóc khách hàng',
+  );
+  await expect(tab.getByText('Danh sách các câu trả lời')).toBeVisible();
+  await choose('Khảo sát dịch vụ chăm sóc khách hàng', 'Khảo sát thói quen sử dụng nước');
+  await expect(tab.getByText('2. Gia đình quý khách có bao nhiêu người?')).toBeVisible();
+  await tab.getByTestId('campaign-answer-1').fill('4 người');
+  await tab.getByText('Gửi đánh giá').click();
+
+  // Its first question is of a kind the form does not answer: the form cannot be sent.
+  await expect(page.getByText('Vui lòng trả lời đầy đủ câu hỏi')).toBeVisible();
+  const sent = await requests('/survey/responses');
+  expect(sent.map((request) => (request.body as { CampaignId: number }).CampaignId)).toEqual([101]);
+});

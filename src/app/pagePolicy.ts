@@ -36,10 +36,12 @@ export function pagePolicyDirectives(
       ...origins(config.reverseGeocodeUrl, config.pushStreamUrl, config.analyticsUrl),
     ],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...api, ...origins(config.mapTileUrl)],
-    // Documents are shown in frames too (a PDF from the API, or as a blob of its bytes).
+    // Documents are shown in frames too (a PDF from the API, or as a blob of its bytes); a
+    // phone number goes to the dialler through a hidden frame ("tel:").
     'frame-src': [
       "'self'",
       'blob:',
+      'tel:',
       ...api,
       ...origins(
         config.videoEmbedHost,

@@ -1,6 +1,7 @@
 import { timeoutManager } from '@tanstack/react-query';
 
 import { createConsoleGuard } from './consoleGuard';
+import { setDeviceLocale, VIETNAMESE_DEVICE } from './deviceLocale';
 
 // The query cache keeps replies for minutes after their last reader has gone, on a timer each.
 // Those timers must not keep a test worker alive once its tests are done: unref them. (Fake
@@ -26,6 +27,7 @@ const consoleGuard = createConsoleGuard();
 
 afterEach(() => {
   jest.useRealTimers();
+  setDeviceLocale(VIETNAMESE_DEVICE);
   consoleGuard.check();
 });
 

@@ -22,5 +22,6 @@ jest.mock('react-native-maps', () => require('./fakes/maps'));
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
-// Tests run as on a Vietnamese phone, whatever the machine's own locale.
-jest.mock('@/core/utils/locale', () => ({ deviceLocale: () => 'vi-VN' }));
+// Tests run as on a Vietnamese phone, whatever the machine's own locale; `setDeviceLocale`
+// of ./deviceLocale makes another phone for one test.
+jest.mock('@/core/utils/locale', () => require('./deviceLocale'));

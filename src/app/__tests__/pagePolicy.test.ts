@@ -30,6 +30,7 @@ describe('pagePolicyDirectives', () => {
     ['img-src', 'https://tiles.example.vn'],
     ['frame-src', 'https://video.example.vn'],
     ['frame-src', 'https://chat.quorvel.example.vn'],
+    ['frame-src', 'tel:'],
   ])('%s allows the configured host %s', (directive, origin) => {
     expect(directives[directive]).toContain(origin);
   });
@@ -38,7 +39,7 @@ describe('pagePolicyDirectives', () => {
     for (const [directive, sources] of Object.entries(directives)) {
       for (const source of sources) {
         if (directive === 'img-src' && source === 'https:') continue;
-        expect(source).toMatch(/^('[a-z-]+'|data:|blob:|https?:\/\/[^/?#]+)$/);
+        expect(source).toMatch(/^('[a-z-]+'|data:|blob:|tel:|https?:\/\/[^/?#]+)$/);
       }
     }
   });

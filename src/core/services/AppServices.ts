@@ -1,7 +1,8 @@
 /**
  * The one cross-feature door for data: re-exports the request functions, accessors and stores
  * of the core and of every feature, each from its own module (never a feature's index, so no
- * screen or component comes through here). A screen takes another feature's data from here.
+ * screen comes through here; the one component is the news row `ItemNew`). A screen takes
+ * another feature's data from here.
  */
 export * from '@/core/auth';
 export * from '@/core/user';
@@ -20,6 +21,8 @@ export * from '@/features/content/api';
 export * from '@/features/content/hooks/useGetNews';
 export * from '@/features/content/hooks/useGetProduct';
 export * from '@/features/content/hooks/usePostPages';
+// The news row the home tab's strip shares with the news list.
+export { ItemNew } from '@/features/content/components/ItemNew';
 
 export * from '@/features/lookup/api';
 export * from '@/features/lookup/hooks/messages';
@@ -70,7 +73,13 @@ export type {
 
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
+export * from '@/features/notification/hooks/useGetNotificationByMultipleIdKH';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
+export * from '@/features/notification/hooks/useExpandAndMarkAsRead';
+export * from '@/features/notification/hooks/useDeleteNotification';
+export * from '@/features/notification/hooks/useGetNotificationDetailById';
+export * from '@/features/notification/hooks/useGetNotificationContent';
+export * from '@/features/notification/hooks/useGetNumOfUnReadNotification';
 export * from '@/features/notification/hooks/useGetOutageSchedule';
 export * from '@/features/notification/hooks/useGetQrPayoo';
 export type {

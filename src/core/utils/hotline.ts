@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { Hotline } from '@/core/constants';
+import { phoneCallPlatform } from '@/platform/phoneCall';
 
 import { logEvent } from './analytics';
 
@@ -8,7 +7,7 @@ import { logEvent } from './analytics';
 export function phoneCallHotline(): void {
   logEvent('phone_call_hotline_initiated');
   try {
-    Linking.openURL(`tel:${Hotline}`).catch(() => undefined);
+    phoneCallPlatform.dial(Hotline).catch(() => undefined);
   } catch {
     // No dialler: the call simply does not start.
   }

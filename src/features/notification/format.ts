@@ -1,12 +1,12 @@
-const groupedVnd = new Intl.NumberFormat('vi-VN');
+import { formatMoney } from '@/core/utils';
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-/** An amount grouped by thousands with " VNĐ"; empty when absent or 0. */
+/** An amount grouped as the device writes numbers, with " VNĐ"; empty when absent or 0. */
 export function amountText(amount: number | null | undefined): string {
-  return isAbsent(amount) || amount === 0 ? '' : `${groupedVnd.format(amount)} VNĐ`;
+  return isAbsent(amount) || amount === 0 ? '' : formatMoney(amount);
 }
 
 /** A meter index as text (0 gives "0"); empty when absent. */

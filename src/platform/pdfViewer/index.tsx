@@ -7,7 +7,7 @@ import type { PdfViewProps, PdfViewerPlatform } from './types';
 function PdfView({ source, style, testID }: PdfViewProps) {
   const uri = pdfAddress(source);
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       {uri ? (
         <Pdf
           source={{ uri, cache: 'uri' in source }}

@@ -46,7 +46,7 @@ function PdfView({ source, style, testID }: PdfViewProps) {
   }, [base64, remote]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         title: 'pdf-document',

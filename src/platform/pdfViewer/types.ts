@@ -9,7 +9,10 @@ export type PdfSource = { base64: string } | { uri: string };
 
 export interface PdfViewProps {
   source: PdfSource;
-  /** The view's box; the document fills it and scrolls inside it. */
+  /**
+   * The view's box; the document fills it and scrolls inside it. Without one the view fills
+   * its parent (flex 1); a box of a fixed height keeps that height inside a scrolling list.
+   */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

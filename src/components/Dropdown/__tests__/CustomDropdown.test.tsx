@@ -82,7 +82,7 @@ describe('CustomDropdown search', () => {
     expect(screen.queryByPlaceholderText('Tìm kiếm...')).toBeNull();
   });
 
-  it('shows a new data array at once while open, and keeps the filter on the same array', async () => {
+  it('shows new content at once while open, and keeps the filter on the same content', async () => {
     const { rerender } = renderDropdown();
     fireEvent.press(screen.getByText('Chọn...'));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'nghe');
@@ -100,8 +100,15 @@ describe('CustomDropdown search', () => {
         />
       </SafeAreaProvider>
     );
+    // The same array, then a copy of it, as a parent building its options inline passes.
     rerender(tree(WARDS));
     await advance(0);
+    expect(screen.queryByText('Phường Đa Kao')).toBeNull();
+    rerender(tree(WARDS.map((ward) => ({ ...ward }))));
+    await advance(0);
+    expect(screen.queryByText('Phường Đa Kao')).toBeNull();
+    await advance(500);
+    expect(screen.getByText('Phường Bến Nghé')).toBeTruthy();
     expect(screen.queryByText('Phường Đa Kao')).toBeNull();
 
     const more = [...WARDS, { MaPhuong: '26743', TenPhuong: 'Phường Tân Định' }];

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
+import { setDeviceLocale } from '@/test/deviceLocale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
@@ -35,6 +36,15 @@ describe('WaterDebt', () => {
     const [request] = api.requestsTo('/tracuu/thanhtoan/get-billing-period');
     expect(request.query.get('idkh')).toBe('PA01000001');
     expect(request.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('writes the amounts as an English phone groups digits', async () => {
+    setDeviceLocale('en-US');
+    api.on('GET', '/tracuu/thanhtoan/get-billing-period', () => ({
+      body: [{ Thang: 5, Nam: 2024, TongTien: 1234567 }],
+    }));
+    renderWithProviders(<WaterDebt />);
+    expect(await screen.findByText('1,234,567 VNĐ')).toBeTruthy();
   });
 
   it.each([

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, RowText, RowTextStatus } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily, FontSize, normalize } from '@/core/theme';
+import { formatMoney } from '@/core/utils';
 
-import { groupedNumber, plainNumber } from '../consumption';
+import { plainNumber } from '../consumption';
 import type { LinkedInvoiceItem } from '../schemas';
 
 /** The status text of an invoice: paid, unpaid, or not billed yet (an amount of 0). */
@@ -19,7 +20,6 @@ export function invoiceStatus(item: Pick<LinkedInvoiceItem, 'DaTra' | 'TongTien'
 /** One invoice of a linked customer code. */
 export function ItemLookupInvoice({ item }: { item: LinkedInvoiceItem }) {
   const state = invoiceStatus(item);
-  const total = groupedNumber(item.TongTien);
   return (
     <View style={styles.card}>
       <CustomText
@@ -43,7 +43,7 @@ export function ItemLookupInvoice({ item }: { item: LinkedInvoiceItem }) {
       />
       <RowText
         title="Tổng tiền: "
-        content={total ? `${total} VNĐ` : ''}
+        content={item.TongTien ? formatMoney(item.TongTien) : ''}
         stylesContent={styles.total}
       />
       <RowTextStatus

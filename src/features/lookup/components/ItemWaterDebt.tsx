@@ -4,8 +4,8 @@ import { CustomButton, CustomText, Line, RowText, ScaleButton, Spacer } from '@/
 import { SpaceHorizontal } from '@/core/constants';
 import { DebtBillIcon } from '@/core/icons';
 import { cardStyle, COLORS, FontFamily, normalize } from '@/core/theme';
+import { formatMoney } from '@/core/utils';
 
-import { groupedNumber } from '../consumption';
 import type { WaterDebtPeriodItem } from '../types';
 
 export interface ItemWaterDebtProps {
@@ -18,7 +18,6 @@ export interface ItemWaterDebtProps {
 
 /** One unpaid bill, with the way to it and to payment. */
 export function ItemWaterDebt({ item, idkh, name, onPressDetail, onPressPay }: ItemWaterDebtProps) {
-  const total = groupedNumber(item.TongTien);
   return (
     <View style={styles.card} testID="water-debt-card">
       <View style={styles.row}>
@@ -36,7 +35,7 @@ export function ItemWaterDebt({ item, idkh, name, onPressDetail, onPressPay }: I
       <RowText title="Kỳ hóa đơn: " content={`Tháng ${item.Thang ?? ''}/${item.Nam ?? ''}`} />
       <RowText
         title="Tổng tiền: "
-        content={total ? `${total} VNĐ` : ''}
+        content={item.TongTien ? formatMoney(item.TongTien) : ''}
         stylesContent={styles.total}
       />
       <View style={[styles.row, styles.actions]}>

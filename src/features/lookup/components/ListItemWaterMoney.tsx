@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { RowText, RowTextStatus } from '@/components';
+import { formatMoney } from '@/core/utils';
 
-import { groupedNumber } from '../consumption';
 import type { WaterMoneySearchReply } from '../schemas';
 import { asList, present, shown } from '../staffSearch';
 import { ResultCard } from './ResultCard';
@@ -29,9 +29,7 @@ export function ListItemWaterMoney({ reply }: { reply: WaterMoneySearchReply }) 
           [
             'Tổng tiền: ',
             period.tongTien,
-            typeof period.tongTien === 'number'
-              ? `${groupedNumber(period.tongTien)} VNĐ`
-              : undefined,
+            typeof period.tongTien === 'number' ? formatMoney(period.tongTien) : undefined,
           ],
           ['Hình thức thanh toán: ', period.hinhThucThanhToan],
         ];

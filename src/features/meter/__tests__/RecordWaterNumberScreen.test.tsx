@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 import * as userApi from '@/core/user/api';
+import { setDeviceLocale } from '@/test/deviceLocale';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -185,6 +186,15 @@ describe('the estimate while typing', () => {
     type(index);
     await flush(600);
     expect(askedFor()).toEqual(asked);
+  });
+
+  it('writes the estimate as an English phone groups digits', async () => {
+    setDeviceLocale('en-US');
+    await open();
+    type('300');
+    await flush(500);
+    await flush();
+    expect(screen.getByText('Tổng tiền tạm tính: 1,296,000 VNĐ')).toBeTruthy();
   });
 
   it('a failed estimate tells its status and leaves the line empty', async () => {

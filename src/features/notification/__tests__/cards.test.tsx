@@ -1,12 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useAuthStore } from '@/core/auth';
 import { useUserStore, type UserInfo } from '@/core/user';
+import { COLORS } from '@/core/theme';
 import { navigate } from '@/core/navigation';
 import { logEvent } from '@/core/utils/analytics';
 import { PRESS_GUARD_MS } from '@/components';
+import { setDeviceLocale } from '@/test/deviceLocale';
 import { press, renderWithProviders, setFakeClock } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -100,18 +103,25 @@ describe('card titles and rows', () => {
     expect(screen.queryByText('Tên khách hàng: ')).toBeNull();
   });
 
-  it('the bill popup writes amounts, indexes and the hotline', async () => {
-    renderCard(ItemTBNTN, bill);
-    await openPopup();
-    expect(rowValue('Số tiền: ')).toBe('1.234.567 VNĐ');
-    expect(rowValue('Chỉ số cũ: ')).toBe('0');
-    expect(rowValue('Chỉ số mới: ')).toBe('28');
-    expect(rowValue('Đã tiêu thụ: ')).toBe('');
-    expect(screen.getByText(/TT ZERI 24\/7: /)).toBeTruthy();
-    expect(screen.getByText('19001234')).toBeTruthy();
-    expect(screen.getByText('(Miễn phí cước gọi)')).toBeTruthy();
-    expect(screen.getByText(/chưa thanh toán tiền nước kỳ/)).toBeTruthy();
-  });
+  it.each([
+    ['vi-VN', '1.234.567 VNĐ'],
+    ['en-US', '1,234,567 VNĐ'],
+  ])(
+    'the bill popup on a %s phone writes amounts, indexes and the hotline',
+    async (locale, amount) => {
+      setDeviceLocale(locale);
+      renderCard(ItemTBNTN, bill);
+      await openPopup();
+      expect(rowValue('Số tiền: ')).toBe(amount);
+      expect(rowValue('Chỉ số cũ: ')).toBe('0');
+      expect(rowValue('Chỉ số mới: ')).toBe('28');
+      expect(rowValue('Đã tiêu thụ: ')).toBe('');
+      expect(screen.getByText(/TT ZERI 24\/7: /)).toBeTruthy();
+      expect(screen.getByText('19001234')).toBeTruthy();
+      expect(screen.getByText('(Miễn phí cước gọi)')).toBeTruthy();
+      expect(screen.getByText(/chưa thanh toán tiền nước kỳ/)).toBeTruthy();
+    },
+  );
 
   it.each([
     [{ TongTien: 0, KLTieuThu: 12.5 }, '', '12.5 m³'],
@@ -201,6 +211,19 @@ describe('delete and contract buttons', () => {
     expect(toastTexts()).toEqual([text]);
     expect(deleteMock).toHaveBeenCalledWith(7, 'tok-1');
     expect(screen.queryByText('Bạn muốn xóa thông báo này?') !== null).toBe(stays);
+  });
+
+  it('a red spinner of size 24 stands in for the button while the delete runs', async () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    deleteMock.mockReturnValue(new Promise<boolean>((resolve) => (settle = resolve)));
+    renderCard(ItemTBK, { Id: 7, NoiDung: 'Tin' });
+    await press(screen.getByTestId('notification-delete'));
+    await press(screen.getByText('Đồng ý'));
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+    await waitFor(() => expect(spinners()).toHaveLength(1));
+    expect(spinners()[0].props).toEqual(expect.objectContaining({ size: 24, color: COLORS.red }));
+    await act(async () => settle(true));
+    expect(spinners()).toHaveLength(0);
   });
 
   it('a notice without id cannot be deleted and the question stays', async () => {

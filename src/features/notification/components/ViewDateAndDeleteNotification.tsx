@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText, ScaleButton, Spacer, useGenericState } from '@/components';
 import { CalendarIcon, DeleteIcon } from '@/core/icons';
-import { COLORS, normalize } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { formatDateFns, showToast } from '@/core/utils';
 
 import { useDeleteNotification } from '../hooks/useDeleteNotification';
@@ -60,11 +60,7 @@ export function ViewDateAndDeleteNotification({
         testID="notification-delete"
         accessibilityLabel="Xóa thông báo"
       >
-        {isPending ? (
-          <ActivityIndicator size={normalize(24)} color={COLORS.red} />
-        ) : (
-          <DeleteIcon size={24} />
-        )}
+        {isPending ? <ActivityIndicator size={24} color={COLORS.red} /> : <DeleteIcon size={24} />}
       </ScaleButton>
       {asked ? (
         <ModalDelete

@@ -15,10 +15,9 @@ import { SpaceHorizontal } from '@/core/constants';
 import { NoQRIcon } from '@/core/icons';
 import { useGetQrPayoo } from '@/core/services';
 import { cardStyle, COLORS, FontSize, moderateHorizontal } from '@/core/theme';
-import { logEvent, useErrorHandler } from '@/core/utils';
+import { formatMoney, logEvent, useErrorHandler } from '@/core/utils';
 
 const QR_SIDE = moderateHorizontal(150);
-const grouped = new Intl.NumberFormat('vi-VN');
 
 /** The payment QR of the active customer's outstanding bills. */
 export function QrScreen() {
@@ -58,7 +57,7 @@ export function QrScreen() {
               <RowText title="Kỳ thanh toán:" content={bill.Period ?? ''} />
               <RowText
                 title="Số tiền:"
-                content={bill.Money ? `${grouped.format(bill.Money)} VNĐ` : ''}
+                content={bill.Money ? formatMoney(bill.Money) : ''}
                 stylesContent={styles.money}
                 isMarginBottom={false}
               />

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { setDeviceLocale } from '@/test/deviceLocale';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { formatPrice, PriceList } from '../components/PriceList';
@@ -13,12 +14,6 @@ describe('PriceList', () => {
   });
 
   it('draws the table with the device grouping, row 2 in full, and the tax note', () => {
-    const original = Number.prototype.toLocaleString;
-    const device = jest.spyOn(Number.prototype, 'toLocaleString').mockImplementation(function (
-      this: number,
-    ) {
-      return original.call(this, 'vi-VN');
-    });
     renderWithProviders(<PriceList />);
     expect(screen.getByText('BẢNG PHÍ CÁC DỊCH VỤ SỬA CHỮA HỆ THỐNG CẤP NƯỚC')).toBeTruthy();
     expect(screen.getByText('245.000 VNĐ')).toBeTruthy();
@@ -47,6 +42,12 @@ describe('PriceList', () => {
     expect(within(screen.getByTestId('price-row-1')).queryByText(/^\(/)).toBeNull();
     expect(within(screen.getByTestId('price-row-5')).queryByText(/^\(/)).toBeNull();
     expect(screen.getByText('Lưu ý: chi phí đã tính thuế VAT áp dụng 8%.')).toBeTruthy();
-    device.mockRestore();
+  });
+
+  it('draws the prices as an English phone groups digits', () => {
+    setDeviceLocale('en-US');
+    renderWithProviders(<PriceList />);
+    expect(screen.getByText('245,000 VNĐ')).toBeTruthy();
+    expect(within(screen.getByTestId('price-row-2')).getByText('1,000,000 VNĐ')).toBeTruthy();
   });
 });

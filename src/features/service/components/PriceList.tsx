@@ -4,6 +4,7 @@ import { CustomText } from '@/components';
 import { CONFIG } from '@/core/config';
 import { SpaceHorizontal } from '@/core/constants';
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
+import { formatMoney } from '@/core/utils';
 
 import { PRICE_LIST_SECTIONS, type PriceRow } from '../constants/priceList';
 import { SingleFileDownload } from './SingleFileDownload';
@@ -14,7 +15,7 @@ const TABLE_TITLE = 'bảng phí các dịch vụ sửa chữa hệ thống cấ
 
 /** An amount in dong grouped as the device's locale (or `locale`) writes numbers, then " VNĐ". */
 export function formatPrice(price: string, locale?: string): string {
-  return `${Number(price).toLocaleString(locale)} VNĐ`;
+  return formatMoney(Number(price), locale);
 }
 
 /** The table's title and its column heads. */

@@ -77,6 +77,28 @@ describe('campaign accessors', () => {
     expect(questionPaths()).toHaveLength(reads);
   });
 
+  it.each([
+    ['questions', (id: number) => useGetQuestionsOfCampaign(id, true).data?.campaignId],
+    ['answers', (id: number) => useGetAnswerOfUserFromCampaign(id).data?.campaignId],
+  ])(
+    'the delayed %s read abandons the first read still running and keeps its own reply',
+    async (_kind, accessor) => {
+      // The first read (of no campaign) never answers.
+      get.mockReturnValueOnce(new Promise(() => undefined));
+      const { Providers } = createProviders();
+      const { result, rerender } = renderHook(({ id }: { id: number }) => accessor(id), {
+        wrapper: Providers,
+        initialProps: { id: -1 },
+      });
+      await advance(100);
+      rerender({ id: 101 });
+      await advance(600);
+      expect(get).toHaveBeenCalledTimes(2);
+      await advance(10);
+      expect(result.current).toBe(101);
+    },
+  );
+
   it('fails with "Chưa có IDKH" and sends nothing while the customer has no code', async () => {
     useUserStore.setState({ userInfo: undefined });
     const { Providers } = createProviders();

@@ -16,6 +16,11 @@ import { QuestionCampaign, type PendingReports } from './QuestionCampaign';
 
 export const ANSWER_ALL_QUESTIONS = 'Vui lòng trả lời đầy đủ câu hỏi';
 
+interface CampaignSlots {
+  campaignId: string | number | undefined;
+  answers: (CampaignAnswer | null)[];
+}
+
 export interface ListQuestionCampaignProps {
   /** The chosen campaign's id, or -1 while none is chosen. */
   idCampaign: string | number;
@@ -44,7 +49,8 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
     if (answersError === 1 && before !== 1) void refetchQuestions();
   }, [answersError, refetchQuestions]);
 
-  const slots = useRef<(CampaignAnswer | null)[]>([]);
+  // One slot per question of the list shown, with the campaign that list was read for.
+  const slots = useRef<CampaignSlots>({ campaignId: undefined, answers: [] });
   const [pending] = useState<PendingReports>(() => new Map());
   const [resetToken, setResetToken] = useState(0);
   const questionList = questions.data?.reply.data;
@@ -52,30 +58,39 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
   // Every new question list, even one equal to the last, starts with empty slots.
   useEffect(() => {
     if (Array.isArray(questionList) && questionList.length > 0) {
-      slots.current = questionList.map(() => null);
+      slots.current = {
+        campaignId: questions.data?.campaignId,
+        answers: questionList.map(() => null),
+      };
     }
     // The list's arrival is what counts, not its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questions.dataUpdatedAt]);
 
   const handleGetUserChoice = useCallback((answer: CampaignAnswer, index: number) => {
-    if (index < slots.current.length) slots.current[index] = answer;
+    const { answers } = slots.current;
+    if (index < answers.length) answers[index] = answer;
   }, []);
 
   const handleReset = () => {
     setResetToken(Math.random());
-    slots.current = slots.current.map(() => null);
+    slots.current = { ...slots.current, answers: slots.current.answers.map(() => null) };
   };
 
   const handleSubmit = () => {
     // Text typed just before the press counts too.
     [...pending.values()].forEach((flush) => flush());
-    const current = slots.current;
-    if (current.length === 0 || current.some((slot) => slot === null)) {
+    // Only the answers of the campaign on screen go out, every question answered.
+    const { campaignId, answers } = slots.current;
+    if (
+      campaignId !== idCampaign ||
+      answers.length === 0 ||
+      answers.some((slot) => slot === null)
+    ) {
       showToast(ANSWER_ALL_QUESTIONS);
       return;
     }
-    send.mutate({ CampaignId: idCampaign, IDKH: idkh, Answers: current as CampaignAnswer[] });
+    send.mutate({ CampaignId: campaignId, IDKH: idkh, Answers: answers as CampaignAnswer[] });
   };
 
   const belongsHere = (campaignId: string | number | undefined) =>
@@ -97,7 +112,7 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
   const list = Array.isArray(questionList) ? questionList : [];
   return (
     <View style={styles.fill}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView key={String(idCampaign)} contentContainerStyle={styles.content}>
         {list.map((question, index) => (
           <QuestionCampaign
             key={`${String(question.QuestionId)}-${index}`}

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,8 @@ import { useUserStore } from '@/core/user';
 import { useErrorHandler } from '@/core/utils';
 import { RefreshControl } from '@/platform/refreshControl';
 
+import { POST_INSPECTION_LIST_KEY } from '../hooks/keys';
+import { rereadLatest } from '../hooks/rereadLatest';
 import { useGetListPostInspectionByIdkh } from '../hooks/useGetListPostInspectionByIdkh';
 import { ItemSurveyPostInspection } from './ItemSurveyPostInspection';
 import { ViewChooseLinkedAccount } from './ViewChooseLinkedAccount';
@@ -17,6 +20,7 @@ export function SurveyPostInspection() {
   const list = useGetListPostInspectionByIdkh(idkh);
   const errorText = useErrorHandler(list.isError, list.error);
   const [pulling, setPulling] = useState(false);
+  const queryClient = useQueryClient();
 
   // A newly chosen code is read at once; the first code reads as the page shows.
   const codeBefore = useRef(idkh);
@@ -24,9 +28,12 @@ export function SurveyPostInspection() {
   useEffect(() => {
     const before = codeBefore.current;
     codeBefore.current = idkh;
-    // From no code to a code the query starts reading by itself.
-    if (idkh !== before && idkh !== '' && before !== '') void refetch();
-  }, [idkh, refetch]);
+    // From no code to a code the query starts reading by itself. A read of the code before
+    // that still runs is abandoned: its reply would show under the new code.
+    if (idkh !== before && idkh !== '' && before !== '') {
+      void rereadLatest(queryClient, [POST_INSPECTION_LIST_KEY], refetch);
+    }
+  }, [idkh, refetch, queryClient]);
 
   const records = list.data?.data ?? [];
   const onPull = () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useUserStore } from '@/core/user';
 
@@ -6,6 +6,7 @@ import { getAnswerOfUserFromCampaign } from '../api';
 import type { AnswerOfUserReply } from '../types';
 import { useDelayedCampaignRead } from './delayedCampaignRead';
 import { ANSWER_OF_USER_FROM_CAMPAIGN_KEY } from './keys';
+import { rereadLatest } from './rereadLatest';
 
 export const MISSING_IDKH = 'Chưa có IDKH';
 
@@ -21,14 +22,16 @@ export interface AnswerOfCampaign {
  */
 export function useGetAnswerOfUserFromCampaign(campaignId: string | number) {
   const idkh = useUserStore((s) => s.userInfo?.IdKh);
+  const queryClient = useQueryClient();
+  const queryKey = [ANSWER_OF_USER_FROM_CAMPAIGN_KEY, idkh];
   const query = useQuery({
-    queryKey: [ANSWER_OF_USER_FROM_CAMPAIGN_KEY, idkh],
+    queryKey,
     queryFn: async (): Promise<AnswerOfCampaign> => {
       if (!idkh) throw new Error(MISSING_IDKH);
       return { campaignId, reply: await getAnswerOfUserFromCampaign(campaignId, idkh) };
     },
   });
   const { refetch } = query;
-  useDelayedCampaignRead(campaignId, true, () => void refetch());
+  useDelayedCampaignRead(campaignId, true, () => void rereadLatest(queryClient, queryKey, refetch));
   return query;
 }

@@ -1,9 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { questionsOfCampaign } from '../api';
 import type { CampaignQuestionsReply } from '../types';
 import { useDelayedCampaignRead } from './delayedCampaignRead';
 import { QUESTIONS_OF_CAMPAIGN_KEY } from './keys';
+import { rereadLatest } from './rereadLatest';
 
 /** A question list together with the campaign it was read for. */
 export interface QuestionsOfCampaign {
@@ -17,6 +18,7 @@ export interface QuestionsOfCampaign {
  * arrives, the caller can tell it still holds the campaign before.
  */
 export function useGetQuestionsOfCampaign(campaignId: string | number, refetchAllowed: boolean) {
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: [QUESTIONS_OF_CAMPAIGN_KEY],
     queryFn: async (): Promise<QuestionsOfCampaign> => ({
@@ -25,6 +27,10 @@ export function useGetQuestionsOfCampaign(campaignId: string | number, refetchAl
     }),
   });
   const { refetch } = query;
-  useDelayedCampaignRead(campaignId, refetchAllowed, () => void refetch());
+  useDelayedCampaignRead(
+    campaignId,
+    refetchAllowed,
+    () => void rereadLatest(queryClient, [QUESTIONS_OF_CAMPAIGN_KEY], refetch),
+  );
   return query;
 }

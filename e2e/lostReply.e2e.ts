@@ -5,7 +5,7 @@ import { control, expect, signIn, test, waitForSplashToEnd } from './support';
 
 // A change the stand-in carries out and whose reply never arrives: its connection is
 // destroyed after the work is done (the stand-in's "lose-reply" switch), as when a phone
-// loses its connection at that moment.
+// loses its connection at that moment. Each journey's reset of the stand-in ends the switch.
 
 const NETWORK_TEXT = 'Không thể kết nối đến máy chủ';
 
@@ -30,10 +30,6 @@ async function handled(path: string) {
   const all = (await control(`/requests?path=${encodeURIComponent(path)}`)) as Received[];
   return all.filter((r) => r.method === 'POST' && r.path.startsWith(`/api${path}`));
 }
-
-test.afterEach(async () => {
-  await control('/lose-reply', {});
-});
 
 test('a service request whose reply is lost is sent once and reported as a connection failure', async ({
   page,

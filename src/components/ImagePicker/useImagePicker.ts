@@ -11,6 +11,9 @@ import type { PickedImageItem } from './types';
 /** The toast for a chosen file that is no picture. */
 export const NOT_A_PHOTO_TEXT = 'Một số file bạn chọn không được hỗ trợ';
 
+/** The toast for a chosen file without any content. */
+export const EMPTY_FILE_TEXT = 'Không thể đính kèm file rỗng';
+
 /** "Tiếp tục chụp ảnh?" after a photo of a multi-photo capture; the user must answer. */
 function askToContinueCapture(taken: number, maxFile: number, stop: () => void, next: () => void) {
   showAlert(
@@ -54,7 +57,10 @@ function useAttachedPhotos(
     return true;
   };
 
-  const addNewImages = (batch: PickedImageItem[]) => {
+  const addNewImages = (picked: PickedImageItem[]) => {
+    // An empty file holds no picture to send: it is refused, and said so.
+    const batch = picked.filter((file) => file.size > 0);
+    if (batch.length < picked.length) showToast(EMPTY_FILE_TEXT);
     if (batch.length === 0) return;
     if (totalSize(attached.current) + totalSize(batch) > maxTotalFileSize) {
       showToast('Tổng dung lượng vượt quá giới hạn cho phép');

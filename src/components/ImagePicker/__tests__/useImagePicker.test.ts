@@ -168,6 +168,26 @@ describe('a chosen file that is no picture', () => {
   });
 });
 
+describe('an empty file', () => {
+  it('is refused from the library with its toast; the others are added', async () => {
+    jest.mocked(pickPhotos).mockResolvedValue([photo(0, ''), photo(1000)]);
+    const { result } = setup();
+    await act(() => result.current.handlePickImg());
+    expect(result.current.files.map((f) => f.size)).toEqual([1000]);
+    expect(toasts()).toEqual(['Không thể đính kèm file rỗng']);
+  });
+
+  it('is refused from the camera, and does not count against the limit', async () => {
+    jest.mocked(takePhoto).mockResolvedValueOnce(photo(undefined, ''));
+    jest.mocked(takePhoto).mockResolvedValueOnce(photo(1000));
+    const { result } = setup(1);
+    await act(() => result.current.handleCapturePicture());
+    await act(() => result.current.handleCapturePicture());
+    expect(result.current.files).toHaveLength(1);
+    expect(toasts()).toEqual(['Không thể đính kèm file rỗng']);
+  });
+});
+
 describe('photo grid', () => {
   it.each([
     ['width not known yet', 0, 0, 0],

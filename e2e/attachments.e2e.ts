@@ -56,7 +56,7 @@ test('the new-supply form refuses an empty PDF and a file that is no picture, ea
   await expect(page.getByTestId('photo-0')).toHaveCount(0);
 });
 
-test('an incident report tells a photo over the limit, and is sent without it only after that', async ({
+test('an incident report tells a photo over the limit, a file that is no picture and an empty one', async ({
   page,
 }) => {
   await signIn(page);
@@ -75,6 +75,10 @@ test('an incident report tells a photo over the limit, and is sent without it on
 
   await choosePhotos(page, 'Thêm hình ảnh', ['ghi-chu.txt', 'text/plain', Buffer.from('x')]);
   await expect(page.getByText(TYPE_TOAST)).toBeVisible();
+
+  await choosePhotos(page, 'Thêm hình ảnh', ['rong.png', 'image/png', Buffer.alloc(0)]);
+  await expect(page.getByText('Không thể đính kèm file rỗng')).toBeVisible();
+  await expect(page.getByTestId('photo-0')).toHaveCount(0);
 
   await choosePhotos(page, 'Thêm hình ảnh', ['nho.png', 'image/png', PHOTO]);
   await expect(page.getByTestId('photo-0')).toBeVisible();

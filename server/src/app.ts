@@ -90,6 +90,15 @@ export async function buildStandInApp({
     }
   });
 
+  // A request whose reply is to be lost has been handled by now: its connection goes before
+  // the answer is written, as when a connection drops between the server's work and its reply.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return payload;
+    const path = request.url.split('?')[0].slice('/api'.length);
+    if (state.lostReplies.some((part) => path.includes(part))) request.raw.socket.destroy();
+    return payload;
+  });
+
   await app.register(
     async (api) => {
       for (const register of ROUTE_MODULES) await register(api, { state, listener });

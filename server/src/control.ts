@@ -23,6 +23,16 @@ export function registerControl(app: FastifyInstance, state: StandInState) {
     return { ok: true, primary: state.primaryOverride };
   });
 
+  /**
+   * { path?: string }: every later request (not a preflight) whose path under /api contains
+   * `path` is handled and then loses its reply; an empty record ends it.
+   */
+  app.post('/__control/lose-reply', async (request) => {
+    const { path } = (request.body ?? {}) as { path?: unknown };
+    state.lostReplies = typeof path === 'string' && path !== '' ? [path] : [];
+    return { ok: true, lostReplies: state.lostReplies };
+  });
+
   /** Lifetime, in seconds, of the tokens handed out from now on. */
   app.post('/__control/token-lifetime', async (request) => {
     const seconds = Number((request.body as { seconds?: number } | undefined)?.seconds);

@@ -45,6 +45,11 @@ export class StandInState {
   received: ReceivedRequest[] = [];
   analytics: { name: string; params: Record<string, unknown>; at: number }[] = [];
   primaryOverride: PrimaryOverride = {};
+  /**
+   * Paths (a part of the path under /api) whose requests are handled as usual and then lose
+   * their reply: the connection is destroyed before the answer is written.
+   */
+  lostReplies: string[] = [];
   /** Lifetime handed out by sign-in, in seconds. */
   tokenLifetime = 3600;
   extra = new Map<string, unknown>();
@@ -57,6 +62,7 @@ export class StandInState {
     this.received = [];
     this.analytics = [];
     this.primaryOverride = {};
+    this.lostReplies = [];
     this.tokenLifetime = 3600;
     this.extra.clear();
     for (const hook of this.resetHooks) hook();

@@ -2,11 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/core/utils';
 import { showAlert } from '@/platform/alert';
-import { pickPhotos, takePhoto } from '@/platform/imagePicker';
+import { NOT_A_PHOTO, pickPhotos, takePhoto } from '@/platform/imagePicker';
 
 import type { BottomSheetCustomHandle } from '../BottomSheet/BottomSheetCustom';
 import { libraryPickPlan, sizeOfAsset, toPickedImage, totalSize } from './photoRules';
 import type { PickedImageItem } from './types';
+
+/** The toast for a chosen file that is no picture. */
+export const NOT_A_PHOTO_TEXT = 'Một số file bạn chọn không được hỗ trợ';
+
+/** The toast for a chosen file without any content. */
+export const EMPTY_FILE_TEXT = 'Không thể đính kèm file rỗng';
 
 /** "Tiếp tục chụp ảnh?" after a photo of a multi-photo capture; the user must answer. */
 function askToContinueCapture(taken: number, maxFile: number, stop: () => void, next: () => void) {
@@ -51,7 +57,10 @@ function useAttachedPhotos(
     return true;
   };
 
-  const addNewImages = (batch: PickedImageItem[]) => {
+  const addNewImages = (picked: PickedImageItem[]) => {
+    // An empty file holds no picture to send: it is refused, and said so.
+    const batch = picked.filter((file) => file.size > 0);
+    if (batch.length < picked.length) showToast(EMPTY_FILE_TEXT);
     if (batch.length === 0) return;
     if (totalSize(attached.current) + totalSize(batch) > maxTotalFileSize) {
       showToast('Tổng dung lượng vượt quá giới hạn cho phép');
@@ -113,7 +122,8 @@ export function useImagePicker(
       return;
     }
     const asset = await takePhoto();
-    if (!asset) {
+    if (asset === NOT_A_PHOTO) showToast(NOT_A_PHOTO_TEXT);
+    if (!asset || asset === NOT_A_PHOTO) {
       endCapture();
       return;
     }
@@ -130,7 +140,8 @@ export function useImagePicker(
 
   const handlePickImg = async () => {
     const picked = await pickPhotos(maxFile);
-    if (!picked) {
+    if (picked === NOT_A_PHOTO) showToast(NOT_A_PHOTO_TEXT);
+    if (!picked || picked === NOT_A_PHOTO) {
       handleCloseBottomSheet();
       return;
     }

@@ -32,6 +32,17 @@ export function scrollBarOffset(scrollY: number, contentHeight: number): number 
   return (scrollY * (HEIGHT_INPUT - HEIGHT_SCROLL_BAR)) / Math.max(1, contentHeight - HEIGHT_INPUT);
 }
 
+/**
+ * How far the field's text is scrolled. The phones report it as `contentOffset`; a browser's
+ * text area sends its plain scroll event, whose target knows its own position.
+ */
+export function scrollTopOf(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
+  const offset = event.nativeEvent.contentOffset?.y;
+  if (typeof offset === 'number') return offset;
+  const target = (event.nativeEvent as { target?: { scrollTop?: unknown } }).target;
+  return typeof target?.scrollTop === 'number' ? target.scrollTop : 0;
+}
+
 /** A framed field of fixed height with a thin scroll bar of its own. */
 export function TxtInputMultiLine({
   label,
@@ -65,7 +76,7 @@ export function TxtInputMultiLine({
   };
 
   const onScroll = (event: NativeSyntheticEvent<TextInputScrollEventData>) => {
-    scrollY.set(event.nativeEvent.contentOffset.y);
+    scrollY.set(scrollTopOf(event));
     showBar(true);
     moreProps?.onScroll?.(event);
   };

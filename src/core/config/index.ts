@@ -117,6 +117,27 @@ const STANDIN_FALLBACK = 'http://127.0.0.1:4011';
 
 const DOCUMENT_HOST = read(process.env.EXPO_PUBLIC_DOCUMENT_HOST, STANDIN).replace(/\/+$/, '');
 
+/** The origin ("scheme://host:port") of an address; the address itself when it is none. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return address;
+  }
+}
+
+/** A comma-separated list of origins, or the defaults when it is unset. */
+function readOrigins(value: string | undefined, fallback: string[]): string[] {
+  const given = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  return (given.length > 0 ? given : fallback).map(originOf);
+}
+
+const API_PRIMARY = read(process.env.EXPO_PUBLIC_API_PRIMARY, `${STANDIN}/api`);
+const API_FALLBACK = read(process.env.EXPO_PUBLIC_API_FALLBACK, `${STANDIN_FALLBACK}/api`);
+
 /** A document under the document host; the path's spaces and letters are percent-encoded. */
 function documentAt(path: string): string {
   return `${DOCUMENT_HOST}${encodeURI(path)}`;
@@ -124,9 +145,9 @@ function documentAt(path: string): string {
 
 export const CONFIG = {
   /** Primary base address of the customer-service API (path ends in "/api"). */
-  apiPrimary: read(process.env.EXPO_PUBLIC_API_PRIMARY, `${STANDIN}/api`),
+  apiPrimary: API_PRIMARY,
   /** Fallback base address, used for 120 s after the primary looks unavailable. */
-  apiFallback: read(process.env.EXPO_PUBLIC_API_FALLBACK, `${STANDIN_FALLBACK}/api`),
+  apiFallback: API_FALLBACK,
   /** Absolute address of the reverse-geocoding service (Nominatim-compatible, ends in "/reverse"). */
   reverseGeocodeUrl: read(
     process.env.EXPO_PUBLIC_REVERSE_GEOCODE_URL,
@@ -171,6 +192,14 @@ export const CONFIG = {
   payooTmCode: read(process.env.EXPO_PUBLIC_PAYOO_TMCODE, 'ZERI_TM01'),
   /** Payment gateway: origin of the embedded water-bill page ("/iframe/hoa-don-nuoc.html"). */
   payooGatewayOrigin: read(process.env.EXPO_PUBLIC_PAYOO_GATEWAY_ORIGIN, STANDIN),
+  /**
+   * Origins whose pages the payment-link page may show inside the app (comma-separated); by
+   * default those of the API bases, where the stand-in serves its payment page.
+   */
+  paymentPageOrigins: readOrigins(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS, [
+    API_PRIMARY,
+    API_FALLBACK,
+  ]),
   /** Store pages of the bank and e-wallet applications (see `STORE_APPS` below). */
   storeApps: readStoreApps(process.env.EXPO_PUBLIC_STORE_APPS),
   /** Downloadable application-form templates and transfer instructions. */

@@ -6,6 +6,8 @@ import { ErrorResponse } from '@/core/constants';
 export interface RequestFailure {
   response?: { status?: number; data?: unknown };
   message?: string;
+  /** The client's failure code, e.g. "ECONNABORTED" for a time-out. */
+  code?: string;
 }
 
 function asFailure(error: unknown): RequestFailure {
@@ -15,6 +17,19 @@ function asFailure(error: unknown): RequestFailure {
 export function isNetworkError(error: unknown): boolean {
   const { response, message } = asFailure(error);
   return !response && typeof message === 'string' && message.includes('Network Error');
+}
+
+// A time-out, and a connection reset or refused under the client (outside the browser).
+const LOST_REPLY_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET', 'ERR_NETWORK']);
+
+/**
+ * Whether a request went out and no answer came back (the connection failed or the time ran
+ * out): a change may then have been made by the server all the same.
+ */
+export function isReplyLost(error: unknown): boolean {
+  const { response, code } = asFailure(error);
+  if (response) return false;
+  return isNetworkError(error) || LOST_REPLY_CODES.has(code ?? '');
 }
 
 /**

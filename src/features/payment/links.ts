@@ -24,17 +24,27 @@ export function gatewayPageUrl(
   return `${origin.replace(/\/+$/, '')}${GATEWAY_PATH}?${text}`;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Which pages a payment frame shows inside the app. */
+export interface FramePolicy {
+  /** The origins ("https://pay.example.vn") whose pages load in the frame. */
+  origins: readonly string[];
+  /** The app's own page: never framed, whatever the origins say. */
+  isOwnOrigin(url: string): boolean;
+}
 
-/** Pages load inside the app only over https (or http on this machine, for the stand-in). */
-function mayLoad(url: string): boolean {
+function originOf(url: string): string | undefined {
   try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'https:') return true;
-    return parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname);
+    const { protocol, origin } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** Pages load inside the app only from the payment origins, and never from the app's own. */
+function mayLoad(url: string, policy: FramePolicy): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && policy.origins.includes(origin) && !policy.isOwnOrigin(url);
 }
 
 /** Addresses that must never run or be handed on. */
@@ -63,17 +73,20 @@ export function parseIntent(url: string): { packageId: string; dataUri: string }
   return { packageId, dataUri: target.replace('intent://', `${scheme}://`) };
 }
 
-/** The payment-link page: web pages load, other addresses go to the system link opener. */
-export function paymentLinkRule(url: string): LinkDecision {
-  if (isDropped(url)) return { kind: 'drop' };
-  return mayLoad(url) ? { kind: 'load' } : { kind: 'openLink', url };
+/**
+ * The payment-link page: pages of the payment origins load; the app's own page is refused;
+ * other addresses go to the system link opener.
+ */
+export function paymentLinkRule(url: string, policy: FramePolicy): LinkDecision {
+  if (isDropped(url) || policy.isOwnOrigin(url)) return { kind: 'drop' };
+  return mayLoad(url, policy) ? { kind: 'load' } : { kind: 'openLink', url };
 }
 
 /** The gateway page: as the payment-link page, and an intent link opens its application. */
-export function gatewayLinkRule(url: string): LinkDecision {
+export function gatewayLinkRule(url: string, policy: FramePolicy): LinkDecision {
   if (url.startsWith('intent:')) {
     const intent = parseIntent(url);
     return intent ? { kind: 'openApp', ...intent } : { kind: 'openLink', url };
   }
-  return paymentLinkRule(url);
+  return paymentLinkRule(url, policy);
 }

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
+import { CONFIG } from '@/core/config';
 import { openApp } from '@/platform/appLauncher';
+import { isOwnOrigin } from '@/platform/webView';
 
-import { gatewayLinkRule, paymentLinkRule, type LinkDecision } from './links';
+import { gatewayLinkRule, paymentLinkRule, type FramePolicy, type LinkDecision } from './links';
 
 export const IPHONE_AGENT =
   'Mozilla/5.0 (iPhone; U; CPU like Mac OS X; en) AppleWebKit/420+ (KHTML, like Gecko) Version/3.0 Mobile/1A543 Safari/419.3';
@@ -25,5 +27,23 @@ function act(decision: LinkDecision): boolean {
   }
 }
 
-export const shouldLoadOnGateway = (url: string) => act(gatewayLinkRule(url));
-export const shouldLoadOnPaymentLink = (url: string) => act(paymentLinkRule(url));
+function gatewayOrigin(): string[] {
+  try {
+    return [new URL(CONFIG.payooGatewayOrigin).origin];
+  } catch {
+    return [];
+  }
+}
+
+/** The payment frames show the gateway's pages and the configured payment pages only. */
+export const PAYMENT_FRAMES: FramePolicy = {
+  origins: [...gatewayOrigin(), ...CONFIG.paymentPageOrigins],
+  isOwnOrigin,
+};
+
+export const shouldLoadOnGateway = (url: string) => act(gatewayLinkRule(url, PAYMENT_FRAMES));
+export const shouldLoadOnPaymentLink = (url: string) => act(paymentLinkRule(url, PAYMENT_FRAMES));
+
+/** Whether the payment-link page may show the address it was given (the empty page may). */
+export const mayShowPaymentLink = (url: string) =>
+  url === '' || paymentLinkRule(url, PAYMENT_FRAMES).kind === 'load';

@@ -1,4 +1,5 @@
-import { logEvent, showToast } from '@/core/utils';
+import { ErrorResponse } from '@/core/constants';
+import { isReplyLost, logEvent, showToast } from '@/core/utils';
 
 import { buildRegisterServiceBody, familyOf, SUBMITTED_EVENT } from './requestBody';
 import type { FormRegister, RegisterServiceBody, RegisterServiceReply } from './types';
@@ -37,6 +38,13 @@ export function handleSubmitFormRegister({
       onAccepted(id);
       logEvent(SUBMITTED_EVENT[familyOf(form.loaiYeuCau)], { id });
     },
-    onError: () => showToast('Không thể thực hiện đăng kí, vui lòng thử lại sau'),
+    // Without an answer the request may well have been registered: asking the user to try
+    // again would make a second one, so only the connection is blamed.
+    onError: (error) =>
+      showToast(
+        isReplyLost(error)
+          ? ErrorResponse.network
+          : 'Không thể thực hiện đăng kí, vui lòng thử lại sau',
+      ),
   });
 }

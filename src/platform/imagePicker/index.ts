@@ -32,5 +32,6 @@ export const imagePickerPlatform = {
   },
 } satisfies ImagePickerPlatform;
 
-export const { takePhoto, pickPhotos } = imagePickerPlatform;
-export type { ImagePickerPlatform, PickedAsset } from './types';
+export const { takePhoto, pickPhotos }: ImagePickerPlatform = imagePickerPlatform;
+export { NOT_A_PHOTO } from './types';
+export type { ImagePickerPlatform, NotAPhoto, PickedAsset } from './types';

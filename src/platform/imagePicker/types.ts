@@ -10,9 +10,16 @@ export interface PickedAsset {
   size?: number;
 }
 
+/**
+ * Given instead of photos when the user chose a file that is no picture (the browser's file
+ * chooser lets any file through); the phones' pickers offer pictures only.
+ */
+export const NOT_A_PHOTO = 'not a photo';
+export type NotAPhoto = typeof NOT_A_PHOTO;
+
 export interface ImagePickerPlatform {
   /** One camera shot as JPEG at full quality with base64; null when cancelled, refused or failed. */
-  takePhoto(): Promise<PickedAsset | null>;
+  takePhoto(): Promise<PickedAsset | NotAPhoto | null>;
   /** Several photos from the library (at most `limit`); null when cancelled, refused or failed. */
-  pickPhotos(limit: number): Promise<PickedAsset[] | null>;
+  pickPhotos(limit: number): Promise<PickedAsset[] | NotAPhoto | null>;
 }

@@ -83,13 +83,17 @@ function RemotePageView({
   );
 }
 
+// A phone app has no page of its own that a web page could share.
+const isOwnOrigin = (_url: string) => false;
+
 export const webViewPlatform = {
   HtmlView,
   ScriptPageView,
   RemotePageView,
+  isOwnOrigin,
 } satisfies WebViewPlatform;
 
-export { HtmlView, ScriptPageView, RemotePageView, onShouldStartLoadWithRequest };
+export { HtmlView, ScriptPageView, RemotePageView, isOwnOrigin, onShouldStartLoadWithRequest };
 export type {
   HtmlViewProps,
   PageContentMode,

@@ -63,6 +63,15 @@ export function remoteFrameSandbox({
 /** Only web addresses go into the frame. */
 const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
 
+/** Whether the address is of the app's own page (relative addresses included). */
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 // The browser sends its own user agent, and a framed page's navigation is out of sight: the
 // load rule is asked for the address given only. A page of another origin takes no script
 // from outside, so `afterLoadScript` is not run here (`contentMode` is a phone setting).
@@ -76,7 +85,8 @@ function RemotePageView({
   testID,
 }: RemotePageViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
-  const allowed = isWebAddress(uri) && (shouldLoad ? shouldLoad(uri) : true);
+  // A page of the app's own origin, given scripts and its origin, could reach the app itself.
+  const allowed = isWebAddress(uri) && !isOwnOrigin(uri) && (shouldLoad ? shouldLoad(uri) : true);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {allowed
@@ -103,9 +113,10 @@ export const webViewPlatform = {
   HtmlView,
   ScriptPageView,
   RemotePageView,
+  isOwnOrigin,
 } satisfies WebViewPlatform;
 
-export { HtmlView, ScriptPageView, RemotePageView };
+export { HtmlView, ScriptPageView, RemotePageView, isOwnOrigin };
 export type {
   HtmlViewProps,
   PageContentMode,

@@ -62,4 +62,10 @@ export interface WebViewPlatform {
    * that keeps the page's own origin, never the app's, and sends no referrer.
    */
   RemotePageView: ComponentType<RemotePageViewProps>;
+  /**
+   * Whether an address belongs to the page the app itself runs in (browser only: the phones
+   * have no such page). A frame of that origin could reach the app's storage, so it is never
+   * shown in a `RemotePageView`.
+   */
+  isOwnOrigin(url: string): boolean;
 }

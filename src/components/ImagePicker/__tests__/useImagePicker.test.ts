@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@/platform/alert';
-import { pickPhotos, takePhoto, type PickedAsset } from '@/platform/imagePicker';
+import { NOT_A_PHOTO, pickPhotos, takePhoto, type PickedAsset } from '@/platform/imagePicker';
 
 import { base64Bytes, photoGridOf } from '../photoRules';
 import { useImagePicker } from '../useImagePicker';
 
-jest.mock('@/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickPhotos: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  NOT_A_PHOTO: jest.requireActual('@/platform/imagePicker/types').NOT_A_PHOTO,
+  takePhoto: jest.fn(),
+  pickPhotos: jest.fn(),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
@@ -139,6 +143,48 @@ describe('camera', () => {
     await act(() => result.current.handleCapturePicture());
     expect(result.current.files).toHaveLength(1);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a chosen file that is no picture', () => {
+  it.each([
+    [
+      'from the library',
+      () => jest.mocked(pickPhotos).mockResolvedValue(NOT_A_PHOTO),
+      'handlePickImg',
+    ],
+    [
+      'from the camera',
+      () => jest.mocked(takePhoto).mockResolvedValue(NOT_A_PHOTO),
+      'handleCapturePicture',
+    ],
+  ] as const)('%s is refused with the type toast', async (_case, arrange, action) => {
+    arrange();
+    const { result, onChooseFile } = setup();
+    await act(() => result.current[action]());
+    expect(result.current.files).toEqual([]);
+    expect(onChooseFile).toHaveBeenLastCalledWith([]);
+    expect(toasts()).toEqual(['Một số file bạn chọn không được hỗ trợ']);
+  });
+});
+
+describe('an empty file', () => {
+  it('is refused from the library with its toast; the others are added', async () => {
+    jest.mocked(pickPhotos).mockResolvedValue([photo(0, ''), photo(1000)]);
+    const { result } = setup();
+    await act(() => result.current.handlePickImg());
+    expect(result.current.files.map((f) => f.size)).toEqual([1000]);
+    expect(toasts()).toEqual(['Không thể đính kèm file rỗng']);
+  });
+
+  it('is refused from the camera, and does not count against the limit', async () => {
+    jest.mocked(takePhoto).mockResolvedValueOnce(photo(undefined, ''));
+    jest.mocked(takePhoto).mockResolvedValueOnce(photo(1000));
+    const { result } = setup(1);
+    await act(() => result.current.handleCapturePicture());
+    await act(() => result.current.handleCapturePicture());
+    expect(result.current.files).toHaveLength(1);
+    expect(toasts()).toEqual(['Không thể đính kèm file rỗng']);
   });
 });
 

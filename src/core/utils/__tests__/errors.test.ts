@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { ErrorResponse } from '@/core/constants';
 
-import { errorTextOf, useErrorHandler } from '../errors';
+import { errorTextOf, isReplyLost, useErrorHandler } from '../errors';
 
 const timeout = { message: 'timeout of 15000ms exceeded', code: 'ECONNABORTED' };
 const network = { message: 'Network Error' };
@@ -56,5 +56,24 @@ describe('errorTextOf', () => {
       'Gửi yêu cầu thất bại. Mã lỗi 500',
     );
     expect(errorTextOf(network, 'Gửi yêu cầu thất bại. Mã lỗi ')).toBe(ErrorResponse.network);
+  });
+});
+
+describe('isReplyLost', () => {
+  it.each([
+    ['a connection failure', network, true],
+    ['a time-out', timeout, true],
+    ['a time-out reported as such', { message: 'timeout exceeded', code: 'ETIMEDOUT' }, true],
+    [
+      'a connection reset under the client',
+      { message: 'socket hang up', code: 'ECONNRESET' },
+      true,
+    ],
+    ['a 500 reply', status500, false],
+    ['an answer whose message names the network', { ...network, response: { status: 502 } }, false],
+    ['a failure made before sending', new Error('No session'), false],
+    ['nothing at all', undefined, false],
+  ])('%s: %s', (_, error, lost) => {
+    expect(isReplyLost(error)).toBe(lost);
   });
 });

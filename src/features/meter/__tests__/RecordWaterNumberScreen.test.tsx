@@ -197,6 +197,17 @@ describe('the estimate while typing', () => {
     expect(screen.getByText('Tổng tiền tạm tính: 1,296,000 VNĐ')).toBeTruthy();
   });
 
+  it.each([
+    ['400 digits', '9'.repeat(400)],
+    ['one past the largest exact whole number', '9007199254740993'],
+  ])('an index of %s is invalid and asks no estimate', async (_case, digits) => {
+    await open();
+    type(digits);
+    await flush(600);
+    expect(screen.getByText('Chỉ số nước không hợp lệ')).toBeTruthy();
+    expect(estimate).not.toHaveBeenCalled();
+  });
+
   it('a failed estimate tells its status and leaves the line empty', async () => {
     estimate.mockRejectedValue(failure(500));
     await open();
@@ -237,6 +248,7 @@ describe('the submit checks', () => {
       '12',
       'Vui lòng nhập chỉ số nước hợp lệ ( CSN >= Chỉ số đầu)',
     ],
+    ['an index of 400 digits', START_120, true, '9'.repeat(400), 'Chỉ số nước không hợp lệ'],
   ])('refuse %s without the sheet', async (_case, reply, photo, index, text) => {
     context.mockResolvedValue(reply);
     await open();

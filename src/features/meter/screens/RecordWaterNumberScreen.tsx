@@ -29,6 +29,11 @@ import type { RecordWaterIndexResult } from '../types';
 
 export const ESTIMATE_DEBOUNCE_MS = 500;
 
+const INVALID_INDEX = 'Chỉ số nước không hợp lệ';
+
+/** Digits that make a whole number the requests can carry exactly (not 1e400 or Infinity). */
+const isWholeIndex = (digits: string) => Number.isSafeInteger(Number(digits));
+
 interface Answer {
   for: string;
   /** Absent when the request failed. */
@@ -96,7 +101,12 @@ export function RecordWaterNumberScreen() {
     setIndex(text);
     typed.current = text;
     clearTimeout(timer.current);
-    if (typeof startIndex === 'number' && text !== '' && Number(text) > startIndex) {
+    if (
+      typeof startIndex === 'number' &&
+      text !== '' &&
+      isWholeIndex(text) &&
+      Number(text) > startIndex
+    ) {
       const at = new Date().toISOString();
       timer.current = setTimeout(() => void ask(text, at), ESTIMATE_DEBOUNCE_MS);
     }
@@ -105,6 +115,10 @@ export function RecordWaterNumberScreen() {
   const onSubmit = () => {
     if (index === '' || photos.length === 0) {
       showToast('Vui lòng nhập tiền nước hợp lệ và chọn ảnh đính kèm');
+      return;
+    }
+    if (!isWholeIndex(index)) {
+      showToast(INVALID_INDEX);
       return;
     }
     if (!hasStart) {
@@ -147,10 +161,8 @@ export function RecordWaterNumberScreen() {
 
   let estimateLine = null;
   if (estimate.isPending) estimateLine = <ActivityIndicator color={COLORS.primary} />;
-  else if (index !== '' && hasStart && Number(index) < startIndex) {
-    estimateLine = (
-      <CustomText text="Chỉ số nước không hợp lệ" color={COLORS.red} styles={styles.center} />
-    );
+  else if (index !== '' && (!isWholeIndex(index) || (hasStart && Number(index) < startIndex))) {
+    estimateLine = <CustomText text={INVALID_INDEX} color={COLORS.red} styles={styles.center} />;
   } else if (result?.TongTien && index !== '') {
     estimateLine = (
       <CustomText text="Tổng tiền tạm tính: " fontFamily={FontFamily.bold} styles={styles.center}>

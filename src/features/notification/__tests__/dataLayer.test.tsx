@@ -1,12 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { clearSessionData, useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 
-import { deleteNotificationAPI, getNumOfUnReadNotificationAPI, markAsReadAPI } from '../api';
+import { ErrorResponse } from '@/core/constants';
+import { silenceToasts } from '@/test/toasts';
+
+import {
+  deleteNotificationAPI,
+  getNumOfUnReadNotificationAPI,
+  getNumOfUnReadNotificationByMultipleIdkh,
+  markAsReadAPI,
+} from '../api';
 import { useDeleteNotification } from '../hooks/useDeleteNotification';
 import { useExpandAndMarkAsRead } from '../hooks/useExpandAndMarkAsRead';
 import {
@@ -22,7 +30,13 @@ jest.mock('../api', () => ({
   markAsReadAPI: jest.fn(),
   deleteNotificationAPI: jest.fn(),
   getNumOfUnReadNotificationAPI: jest.fn(),
+  getNumOfUnReadNotificationByMultipleIdkh: jest.fn(),
 }));
+
+const toast = silenceToasts();
+const toasts = () => toast.mock.calls.map(([options]) => options.text1);
+const countsMock = getNumOfUnReadNotificationByMultipleIdkh as jest.Mock;
+const lostReply = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
 
 const markMock = markAsReadAPI as jest.Mock;
 const deleteMock = deleteNotificationAPI as jest.Mock;
@@ -161,7 +175,7 @@ describe('useExpandAndMarkAsRead', () => {
 
   it.each([
     ['a reply other than true', () => markMock.mockResolvedValue('true')],
-    ['a failure', () => markMock.mockRejectedValue(new Error('Network Error'))],
+    ['a refusal', () => markMock.mockRejectedValue({ message: 'x', response: { status: 500 } })],
   ])('after %s changes nothing', async (_case, arrange) => {
     arrange();
     const list = seedList({ TBNTN: [notice(7)] });
@@ -169,6 +183,28 @@ describe('useExpandAndMarkAsRead', () => {
     expect(cachedList()).toBe(list);
     expect(useUnreadNotificationStore.getState().quantity).toBe(5);
     expect(badge).not.toHaveBeenCalled();
+  });
+
+  it('after a lost reply says so and reads the list and the counts again', async () => {
+    markMock.mockRejectedValue(lostReply);
+    countsMock.mockResolvedValue([{ SoLuong: { TBNTN: 1, TBK: 2 } }, { SoLuong: { TTTN: 0 } }]);
+    useUserStore.setState({ linkedAccount: [{ IdKh: 'PA01' }, { IdKh: 'PA02' }] as never });
+    seedList({ TBNTN: [notice(7)] });
+
+    const { result } = renderHook(() => useExpandAndMarkAsRead(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({ id: 7, notificationType: 'TBNTN' }).catch(() => undefined);
+    });
+
+    expect(markMock).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([ErrorResponse.network]);
+    expect(queryClient.getQueryState([NOTIFICATION_LIST_KEY])?.isInvalidated).toBe(true);
+    await waitFor(() => expect(useUnreadNotificationStore.getState().quantity).toBe(3));
+    expect(countsMock).toHaveBeenCalledWith(
+      ['PA01', 'PA02'],
+      expect.any(String),
+      expect.any(String),
+    );
   });
 
   it('with an unknown kind lowers the count but leaves the list', async () => {
@@ -225,6 +261,16 @@ describe('useDeleteNotification', () => {
     const outcome = (await remove(id)) as { success: boolean };
     expect(outcome.success).toBe(reply);
     expect(cachedList()).toBe(list);
+  });
+
+  it('reads the list again after a lost reply, not after a refusal', async () => {
+    seedList({ TBK: [notice(7)] });
+    deleteMock.mockRejectedValueOnce({ message: 'x', response: { status: 500 } });
+    await remove(7);
+    expect(queryClient.getQueryState([NOTIFICATION_LIST_KEY])?.isInvalidated).toBe(false);
+    deleteMock.mockRejectedValueOnce(lostReply);
+    await remove(7);
+    expect(queryClient.getQueryState([NOTIFICATION_LIST_KEY])?.isInvalidated).toBe(true);
   });
 
   it('is not retried after a failure, even with a retrying cache', async () => {

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText, ScaleButton, Spacer, useGenericState } from '@/components';
+import { ErrorResponse } from '@/core/constants';
 import { CalendarIcon, DeleteIcon } from '@/core/icons';
 import { COLORS } from '@/core/theme';
-import { formatDateFns, showToast } from '@/core/utils';
+import { formatDateFns, isReplyLost, showToast } from '@/core/utils';
 
 import { useDeleteNotification } from '../hooks/useDeleteNotification';
 import { ModalDelete } from './ModalDelete';
@@ -38,7 +39,7 @@ export function ViewDateAndDeleteNotification({
           confirm.handleChangeValue(false);
           showToast('Xóa thành công');
         },
-        onError: () => showToast('Xóa thất bại'),
+        onError: (error) => showToast(isReplyLost(error) ? ErrorResponse.network : 'Xóa thất bại'),
       },
     );
   };

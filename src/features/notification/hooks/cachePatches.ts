@@ -5,6 +5,7 @@ import { TypeNotification, type NotificationKind } from '@/core/constants';
 import type { NotificationItem, NotificationsByType } from '../types';
 import { NOTIFICATION_DETAIL_KEY } from './useGetNotificationDetailById';
 import { NOTIFICATION_LIST_KEY } from './useGetNotificationByMultipleIdKH';
+import { NUM_UNREAD_KEY } from './useGetNumOfUnReadNotification';
 
 export function isNotificationKind(kind: unknown): kind is NotificationKind {
   return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(TypeNotification, kind);
@@ -47,4 +48,14 @@ export function removeFromCache(queryClient: QueryClient, id: number | string, k
     ...list,
     [kind]: list[kind].filter((item) => item.Id !== id),
   });
+}
+
+/**
+ * After a change whose answer was lost: the notices and their counts are read again, so the
+ * screens show what the server holds.
+ */
+export function rereadNotices(queryClient: QueryClient) {
+  for (const key of [NOTIFICATION_LIST_KEY, NOTIFICATION_DETAIL_KEY, NUM_UNREAD_KEY]) {
+    void queryClient.invalidateQueries({ queryKey: [key] });
+  }
 }

@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuthStore } from '@/core/auth';
+import { isReplyLost } from '@/core/utils';
 
 import { deleteNotificationAPI } from '../api';
-import { removeFromCache } from './cachePatches';
+import { removeFromCache, rereadNotices } from './cachePatches';
 
 export interface DeleteNotificationRequest {
   id?: number | string | null;
@@ -16,7 +17,10 @@ export interface DeleteNotificationResult {
   notificationType: string;
 }
 
-/** Deletes a notice and drops it from the merged list; never retried, the count stays. */
+/**
+ * Deletes a notice and drops it from the merged list; never retried, the count stays. When
+ * the answer is lost the list is read again, since the server may have deleted it.
+ */
 export function useDeleteNotification() {
   const queryClient = useQueryClient();
   return useMutation({
@@ -35,6 +39,9 @@ export function useDeleteNotification() {
     retry: 0,
     onSuccess: (result) => {
       if (result.success) removeFromCache(queryClient, result.id, result.notificationType);
+    },
+    onError: (error) => {
+      if (isReplyLost(error)) rereadNotices(queryClient);
     },
   });
 }

@@ -1,4 +1,15 @@
-import { gatewayLinkRule, gatewayPageUrl, paymentLinkRule, type LinkDecision } from '../links';
+import {
+  gatewayLinkRule,
+  gatewayPageUrl,
+  paymentLinkRule,
+  type FramePolicy,
+  type LinkDecision,
+} from '../links';
+
+const POLICY: FramePolicy = {
+  origins: ['https://pay.example.vn', 'http://127.0.0.1:4010'],
+  isOwnOrigin: (url) => new URL(url, 'http://127.0.0.1:8081').origin === 'http://127.0.0.1:8081',
+};
 
 const INTENT = 'intent://pay/bill?id=7#Intent;scheme=bankpay;package=vn.example.bank;end';
 
@@ -28,13 +39,31 @@ describe('payment page link rules', () => {
       { kind: 'openLink', url: 'http://example.vn' },
       { kind: 'openLink', url: 'http://example.vn' },
     ],
-    ['an https page', 'https://pay.example.vn/a?b=1', { kind: 'load' }, { kind: 'load' }],
     [
-      'the stand-in over http on loopback',
+      'a page of a payment origin',
+      'https://pay.example.vn/a?b=1',
+      { kind: 'load' },
+      { kind: 'load' },
+    ],
+    [
+      'a payment origin over http on loopback',
       'http://127.0.0.1:4010/x',
       { kind: 'load' },
       { kind: 'load' },
     ],
+    [
+      'an https page of another origin',
+      'https://pay.example.vn.evil.test/a',
+      { kind: 'openLink', url: 'https://pay.example.vn.evil.test/a' },
+      { kind: 'openLink', url: 'https://pay.example.vn.evil.test/a' },
+    ],
+    [
+      'another port of a payment host',
+      'http://127.0.0.1:4011/x',
+      { kind: 'openLink', url: 'http://127.0.0.1:4011/x' },
+      { kind: 'openLink', url: 'http://127.0.0.1:4011/x' },
+    ],
+    ["the app's own page", 'http://127.0.0.1:8081/x', { kind: 'drop' }, { kind: 'drop' }],
     ['a script address', 'javascript:alert(1)', { kind: 'drop' }, { kind: 'drop' }],
     ['a data address', 'data:text/html,<b>x</b>', { kind: 'drop' }, { kind: 'drop' }],
     [
@@ -44,12 +73,19 @@ describe('payment page link rules', () => {
       { kind: 'openLink', url: 'momo://pay?x=1' },
     ],
   ])('%s', (_case, url, onGateway, onPaymentLink) => {
-    expect(gatewayLinkRule(url)).toEqual(onGateway);
-    expect(paymentLinkRule(url)).toEqual(onPaymentLink);
+    expect(gatewayLinkRule(url, POLICY)).toEqual(onGateway);
+    expect(paymentLinkRule(url, POLICY)).toEqual(onPaymentLink);
+  });
+
+  it("refuses the app's own page even when it is listed as a payment origin", () => {
+    const listed = { ...POLICY, origins: [...POLICY.origins, 'http://127.0.0.1:8081'] };
+    expect(paymentLinkRule('http://127.0.0.1:8081/payoo/pay', listed)).toEqual({ kind: 'drop' });
   });
 
   it('takes the last of repeated intent parameters and the text between the first two "="', () => {
-    expect(gatewayLinkRule('intent://a#Intent;scheme=x;scheme=y=z;package=p.q;end')).toEqual({
+    expect(
+      gatewayLinkRule('intent://a#Intent;scheme=x;scheme=y=z;package=p.q;end', POLICY),
+    ).toEqual({
       kind: 'openApp',
       packageId: 'p.q',
       dataUri: 'y://a',

@@ -2,12 +2,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty, Header, Loading } from '@/components';
+import { ErrorResponse } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { logEvent, useErrorHandler } from '@/core/utils';
 import { RemotePageView } from '@/platform/webView';
 
 import { useGetPaymentPayooURL } from '../hooks/useGetPaymentPayooURL';
-import { ANDROID_AGENT, IPHONE_AGENT, shouldLoadOnPaymentLink } from '../pageLinks';
+import {
+  ANDROID_AGENT,
+  IPHONE_AGENT,
+  mayShowPaymentLink,
+  shouldLoadOnPaymentLink,
+} from '../pageLinks';
 
 /** The payment page whose address the utility's API returns for the active customer. */
 export function PayooScreen() {
@@ -23,6 +29,10 @@ export function PayooScreen() {
         <Loading />
       ) : isError ? (
         <Empty title={errorText} onRefresh={() => void refetch()} />
+      ) : !mayShowPaymentLink(data ?? '') ? (
+        // An address outside the payment pages is of no use here: the failure view, as for a
+        // reply the screen cannot use.
+        <Empty title={ErrorResponse.default} onRefresh={() => void refetch()} />
       ) : (
         <RemotePageView
           uri={data ?? ''}

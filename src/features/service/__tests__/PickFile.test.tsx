@@ -105,6 +105,21 @@ describe('PickFile', () => {
       ['tot.pdf'],
       ['Không đọc được file: hong.docx'],
     ],
+    [
+      'an empty PDF with a full one',
+      [
+        { name: 'rong.pdf', mimeType: PDF, size: 0, data: '' },
+        { name: 'tot.pdf', mimeType: PDF, size: 100, data: 'QUFB' },
+      ],
+      ['tot.pdf'],
+      ['Không thể đính kèm file rỗng: rong.pdf'],
+    ],
+    [
+      'an empty PDF whose size is not given',
+      [{ name: 'rong.pdf', mimeType: PDF, data: '' }],
+      [],
+      ['Không thể đính kèm file rỗng: rong.pdf'],
+    ],
   ])('picking %s', async (_case, docs, listed, shown) => {
     const { last, reports } = renderPicker();
     nextPick(...docs);

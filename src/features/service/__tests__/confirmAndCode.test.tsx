@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth';
+import { ErrorResponse } from '@/core/constants';
 import { useUserStore } from '@/core/user';
-import { serveLocalApi } from '@/test/localApi';
+import { serveLocalApi, type Reply } from '@/test/localApi';
 import { press, renderWithProviders } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
 
@@ -96,7 +97,7 @@ describe('sending a request', () => {
     );
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     [
       'a refusal with its message',
       { body: { code: 1, message: 'Đã có yêu cầu' } },
@@ -117,6 +118,8 @@ describe('sending a request', () => {
       { body: '<html>' },
       'Không thể thực hiện đăng kí, vui lòng thử lại sau',
     ],
+    // The request may have been registered: only the connection is blamed, nothing re-sent.
+    ['a lost reply', 'hang up', ErrorResponse.network],
   ])('keeps the summary after %s', async (_case, reply, text) => {
     api.on('POST', REGISTER, () => reply);
     await openConfirmation();
@@ -128,6 +131,7 @@ describe('sending a request', () => {
     });
     expect(screen.getByText('Xác nhận')).toBeTruthy();
     expect(screen.queryByTestId('otp-input')).toBeNull();
+    expect(api.requestsTo(REGISTER)).toHaveLength(1);
     expect(analytics).not.toHaveBeenCalledWith(
       expect.stringMatching(/submitted/),
       expect.anything(),

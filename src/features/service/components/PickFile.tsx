@@ -81,11 +81,17 @@ export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
       sized.map((item) => (item.read ? item : readDocument(item.document))),
     );
     const unreadable = read.filter((item) => item.base64 === undefined);
+    // An empty file holds nothing to send: it is refused, by name.
+    const empty = read.filter((item) => item.base64 !== undefined && item.size === 0);
     if (unreadable.length > 0) {
       showToast(`Không đọc được file: ${unreadable.map((item) => item.document.name).join(', ')}`);
+    } else if (empty.length > 0) {
+      showToast(
+        `Không thể đính kèm file rỗng: ${empty.map((item) => item.document.name).join(', ')}`,
+      );
     }
     const entries = read
-      .filter((item) => item.base64 !== undefined)
+      .filter((item) => item.base64 !== undefined && item.size > 0)
       .map(({ document, base64, size }): PickedFileItem => ({
         uri: document.uri,
         name: document.name,

@@ -37,6 +37,27 @@ describe('a remote page in the browser', () => {
     render(<WebRemotePageView uri="javascript:alert(1)" />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
   });
+
+  it("never frames a page of the app's own origin, which could reach the app's storage", () => {
+    const own = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: new URL('http://127.0.0.1:8081/home'),
+      configurable: true,
+    });
+    try {
+      const shown = (uri: string) => {
+        const { unmount } = render(<WebRemotePageView uri={uri} shouldLoad={() => true} />);
+        const frames = screen.UNSAFE_queryAllByType('iframe' as never).length;
+        unmount();
+        return frames;
+      };
+      expect(shown('http://127.0.0.1:8081/payoo/pay?idkh=PA01')).toBe(0);
+      expect(shown('http://127.0.0.1:8082/payoo/pay?idkh=PA01')).toBe(1);
+    } finally {
+      if (own) Object.defineProperty(window, 'location', own);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
 });
 
 describe('a remote page on phones', () => {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { CONFIG } from '@/core/config';
 import { openApp } from '@/platform/appLauncher';
+import { phoneCallPlatform } from '@/platform/phoneCall';
 import { isOwnOrigin } from '@/platform/webView';
 
 import { gatewayLinkRule, paymentLinkRule, type FramePolicy, type LinkDecision } from './links';
@@ -20,7 +21,11 @@ function act(decision: LinkDecision): boolean {
       openApp(decision.packageId, decision.dataUri).catch(() => undefined);
       return false;
     case 'openLink':
-      Linking.openURL(decision.url).catch(() => undefined);
+      // A number goes to the dialler without the app's page starting to leave.
+      (decision.url.startsWith('tel:')
+        ? phoneCallPlatform.dial(decision.url.slice('tel:'.length))
+        : Linking.openURL(decision.url)
+      ).catch(() => undefined);
       return false;
     default:
       return false;

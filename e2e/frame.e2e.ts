@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openRoute, signIn, test, visible } from './support';
 
+// The request forms take the device's position as they open.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.7769, longitude: 106.7009 } });
+
 const PHONE = { width: 412, height: 846 };
 const DESKTOP = { width: 1440, height: 900 };
 
@@ -140,12 +143,7 @@ const TABS = ['Thông báo', 'Tra cứu', 'Dịch vụ', 'Trang chủ'];
 
 for (const viewport of [PHONE, DESKTOP]) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
-    // The request forms take the device's position as they open.
-    test.use({
-      viewport,
-      permissions: ['geolocation'],
-      geolocation: { latitude: 10.7769, longitude: 106.7009 },
-    });
+    test.use({ viewport });
 
     test('every screen of the tiles, the menu and the tabs stays inside the phone frame', async ({
       page,
@@ -330,7 +328,24 @@ test.describe('in a wide window that is resized', () => {
         .toEqual([Math.round((size.width - frameWidth) / 2), frameWidth, size.height]);
       const popup = await box(page.getByTestId('modal-popup-box'));
       expect(popup.bottom).toBeLessThanOrEqual(size.height);
+      await expectInsideFrame(page, `popup at ${size.width} × ${size.height}`);
     }
+
+    // Shrunk below the frame's widest, the side menu and a pager still keep to the window.
+    await page.getByTestId('notification-popup-close').click();
+    await page.setViewportSize(PHONE);
+    await openRoute(page, 'RequestRepair');
+    await page.getByText('Sửa chữa', { exact: true }).click();
+    await expect
+      .poll(async () => Math.round((await box(page.getByTestId('slide-tab-page-1'))).left))
+      .toBe(0);
+    await expectInsideFrame(page, 'pager after a resize');
+    await visible(page, 'header-back').last().click();
+    await visible(page, 'header-menu').last().click();
+    const panel = page.getByTestId('drawer-panel');
+    await expect.poll(async () => Math.round((await box(panel)).left)).toBe(0);
+    expect((await box(panel)).width).toBeLessThanOrEqual(PHONE.width * 0.8 + 1);
+    await expectInsideFrame(page, 'side menu after a resize');
   });
 });
 

@@ -7,7 +7,7 @@ import type { HtmlViewProps, RemotePageViewProps, WebViewPlatform } from './type
 const FRAME_STYLE = { border: '0', width: '100%', height: '100%', display: 'block' };
 
 /** The height of a page's content: its document's scroll height in a frame 1 px tall. */
-export function documentContentHeight(doc: Document | null | undefined): number | undefined {
+function documentContentHeight(doc: Document | null | undefined): number | undefined {
   const root = doc?.documentElement;
   if (!root) return undefined;
   return Math.ceil(Math.max(root.scrollHeight, doc.body?.scrollHeight ?? 0));
@@ -52,6 +52,9 @@ function MeasuringFrame({
       if (doc.body) observer.observe(doc.body);
     };
     node.addEventListener('load', onLoad);
+    // The page may have loaded before this effect ran.
+    const doc = node.contentDocument;
+    if (doc?.readyState === 'complete' && doc.URL === 'about:srcdoc') onLoad();
     return () => {
       node.removeEventListener('load', onLoad);
       observer?.disconnect();

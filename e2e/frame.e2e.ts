@@ -252,6 +252,20 @@ for (const viewport of [PHONE, DESKTOP]) {
       await expectInsideFrame(page, 'repair tab');
     });
 
+    test("the location picker's map shows no control from under its address box", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openRoute(page, 'RequestRepair');
+      await visible(page, 'pick-location-field').first().click();
+      const info = await box(page.getByTestId('pick-location-close').locator('..'));
+      const controls = page.locator('.leaflet-control');
+      await expect(controls.first()).toBeVisible();
+      for (const control of await controls.all())
+        expect(overlaps(await box(control), info)).toBe(false);
+      await expectInsideFrame(page, 'location picker');
+    });
+
     test('the bill popup opens over the tab bar and fits the screen', async ({ page }) => {
       await signIn(page);
       await page.getByTestId('tab-Notification').click();

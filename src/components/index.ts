@@ -35,7 +35,7 @@ export {
 // Header, side drawer and logout confirmation
 export { Header, type HeaderProps } from './Header/Header';
 export { IconQuorvelHorizontal } from './Header/IconQuorvelHorizontal';
-export { Drawer, wDrawer, type DrawerProps } from './Header/Drawer';
+export { Drawer, type DrawerProps } from './Header/Drawer';
 export { ModalConfirmLogout, type ModalConfirmLogoutProps } from './Header/ModalConfirmLogout';
 // Customer banner
 export { ViewUserName } from './UserBanner/ViewUserName';

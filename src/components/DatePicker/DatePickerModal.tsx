@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
 import { ScaleButton } from '@/components/ScaleButton/ScaleButton';
-import { COLORS, FontFamily, FontSize, deviceWidth } from '@/core/theme';
+import { COLORS, FontFamily, FontSize, useFrameWidth } from '@/core/theme';
 import { Modal } from '@/platform/overlay';
 
 import {
@@ -71,6 +71,7 @@ function Column({ testID, values, selected, label, onSelect }: ColumnProps) {
 export function DatePickerModal({ open, date, onConfirm, onCancel }: DatePickerModalProps) {
   const [parts, setParts] = useState<DayParts>(() => partsOf(date ?? new Date()));
   const [wasOpen, setWasOpen] = useState(false);
+  const frameWidth = useFrameWidth();
   // Each opening starts from the given day.
   if (open !== wasOpen) {
     setWasOpen(open);
@@ -83,7 +84,7 @@ export function DatePickerModal({ open, date, onConfirm, onCancel }: DatePickerM
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={[styles.card, { width: Math.min(frameWidth * 0.9, 420) }]}>
           <CustomText
             text="Ngày"
             fontSize={FontSize.s16}
@@ -138,7 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: Math.min(deviceWidth * 0.9, 420),
     backgroundColor: COLORS.white,
     borderRadius: 10,
     padding: 16,

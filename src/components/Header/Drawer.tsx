@@ -28,7 +28,7 @@ import {
   MiniGameIcon,
 } from '@/core/icons';
 import type { IconProps } from '@/core/icons/SvgWrapper';
-import { COLORS, deviceWidth, FontFamily, scaleVertical } from '@/core/theme';
+import { COLORS, FontFamily, scaleVertical, useFrameWidth } from '@/core/theme';
 import { phoneCallHotline } from '@/core/utils';
 import { Modal } from '@/platform/overlay';
 
@@ -39,7 +39,6 @@ import { ScaleButton } from '../ScaleButton/ScaleButton';
 import { ModalConfirmLogout } from './ModalConfirmLogout';
 import { ViewUserInfoAndBtnEditUserInfo } from './ViewUserInfoAndBtnEditUserInfo';
 
-export const wDrawer = 0.8 * deviceWidth;
 const SLIDE_MS = 300;
 /** Entries act once the panel has left the screen. */
 const ACTION_DELAY_MS = 400;
@@ -99,7 +98,9 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
   const catalogue = useGetDistrictAndWard(true);
   const insets = useSafeAreaInsets();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const offset = useSharedValue(-wDrawer);
+  // Four fifths of the width the app has now (it follows a resized window).
+  const panelWidth = 0.8 * useFrameWidth();
+  const offset = useSharedValue(-panelWidth);
   const pendingEntry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingProfile = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(onCloseVisible);
@@ -138,11 +139,11 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
   const handleCloseDrawer = useCallback(() => {
     cancelAnimation(offset);
     offset.set(
-      withTiming(-wDrawer, { duration: SLIDE_MS }, (finished) => {
+      withTiming(-panelWidth, { duration: SLIDE_MS }, (finished) => {
         if (finished) scheduleOnRN(notifyClosed);
       }),
     );
-  }, [offset, notifyClosed]);
+  }, [offset, notifyClosed, panelWidth]);
 
   const onEntry = (entry: DrawerEntry) => {
     handleCloseDrawer();
@@ -177,7 +178,7 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
           accessible={false}
           testID="drawer-backdrop"
         >
-          <Animated.View style={[styles.panel, panel]} testID="drawer-panel">
+          <Animated.View style={[styles.panel, { width: panelWidth }, panel]} testID="drawer-panel">
             <View
               style={[
                 styles.top,
@@ -224,7 +225,7 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.backDrop, cursor: 'auto' },
-  panel: { width: wDrawer, height: '100%', backgroundColor: COLORS.white },
+  panel: { height: '100%', backgroundColor: COLORS.white },
   top: { backgroundColor: COLORS.headerDrawer, paddingHorizontal: SpaceHorizontal },
   closeRow: { height: scaleVertical(25), alignItems: 'flex-end' },
   list: { flex: 1, backgroundColor: COLORS.primary },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/core/icons';
-import { COLORS, FontFamily, FontSize, deviceHeight, deviceWidth, normalize } from '@/core/theme';
+import { COLORS, FontFamily, FontSize, normalize } from '@/core/theme';
 import { ZoomImageViewer, type ZoomImageUrl } from '@/platform/zoomImage';
 import { Modal } from '@/platform/overlay';
 
@@ -59,7 +59,8 @@ export function ModalZoomImg({ isVisible, onClose, urls = [] }: ModalZoomImgProp
 }
 
 const styles = StyleSheet.create({
-  screen: { width: deviceWidth, height: deviceHeight, backgroundColor: COLORS.black },
+  // The whole surface the modal opens on, whatever its size now.
+  screen: { flex: 1, backgroundColor: COLORS.black },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pill: {
     backgroundColor: COLORS.backDrop,

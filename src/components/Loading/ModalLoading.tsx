@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, moderateVertical } from '@/core/theme';
 import { Modal } from '@/platform/overlay';
@@ -15,8 +14,6 @@ export function ModalLoading({ loading }: { loading: boolean }) {
   const [shown, setShown] = useState(loading);
   const start = useRef<number | undefined>(undefined);
   const pendingHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { width, height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
 
   // Shows at once when loading turns on.
   if (loading && !shown) setShown(true);
@@ -48,7 +45,9 @@ export function ModalLoading({ loading }: { loading: boolean }) {
       statusBarTranslucent
       onRequestClose={noop}
     >
-      <View style={[styles.backdrop, { width, height: height + top }]} testID="modal-loading">
+      {/* Fills the modal's surface (the window under the status bar, or the browser's phone
+          frame) and follows its size. */}
+      <View style={styles.backdrop} testID="modal-loading">
         <View style={styles.box}>
           <ActivityIndicator size={moderateVertical(45)} color={COLORS.primary} />
         </View>
@@ -58,6 +57,11 @@ export function ModalLoading({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: COLORS.backDrop, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLORS.backDrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: COLORS.white, borderRadius: 10, padding: 10 },
 });

@@ -5,11 +5,11 @@ import { SpaceHorizontal } from '@/core/constants';
 import { DeleteBarIcon } from '@/core/icons';
 import {
   COLORS,
-  deviceWidth,
   FontFamily,
   FontSize,
   moderateHorizontal,
   moderateVertical,
+  useFrameWidth,
 } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
@@ -25,7 +25,6 @@ export interface KeyPadsProps {
 }
 
 const GAP = moderateHorizontal(6);
-const KEY_WIDTH = (deviceWidth - 2 * SpaceHorizontal - 2 * GAP) / 3;
 const DIGIT_ROWS = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -40,6 +39,8 @@ export function KeyPads({
   disabled = false,
   isLoading = false,
 }: KeyPadsProps) {
+  // Three keys across the width the app has now, between the screen's side spaces.
+  const width = (useFrameWidth() - 2 * SpaceHorizontal - 2 * GAP) / 3;
   const key = (
     id: string,
     content: ReactNode,
@@ -54,7 +55,7 @@ export function KeyPads({
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.key, style]}
+      style={[styles.key, { width }, style]}
       testID={`key-${id}`}
     >
       {content}
@@ -106,7 +107,6 @@ export function KeyPads({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: GAP },
   key: {
-    width: KEY_WIDTH,
     height: moderateVertical(60),
     alignItems: 'center',
     justifyContent: 'center',

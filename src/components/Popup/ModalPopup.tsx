@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, deviceHeight, deviceWidth, moderateHorizontal } from '@/core/theme';
+import { COLORS, moderateHorizontal } from '@/core/theme';
 import { Modal } from '@/platform/overlay';
 
 export interface ModalPopupProps {
@@ -14,9 +15,14 @@ export interface ModalPopupProps {
 
 const noop = () => {};
 
-/** A centred popup over a dimmed backdrop; the back button does not close it. */
+/**
+ * A centred popup over a dimmed backdrop; the back button does not close it. The backdrop fills
+ * the surface the modal is drawn on (the window, or the browser's phone frame) and follows its
+ * size; the box stays clear of the status bar and the bottom safe area.
+ */
 export function ModalPopup({ visible, children, onBackdropPress }: ModalPopupProps) {
-  const { height } = useWindowDimensions();
+  // Without a safe-area provider (a widget drawn on its own) there is nothing to keep clear of.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   return (
     <Modal
       visible={visible}
@@ -26,17 +32,13 @@ export function ModalPopup({ visible, children, onBackdropPress }: ModalPopupPro
       onRequestClose={noop}
     >
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         onPress={onBackdropPress ?? noop}
         accessible={false}
         testID="modal-popup-backdrop"
       >
         {/* Takes the taps inside the box so they never reach the backdrop. */}
-        <Pressable
-          style={[styles.box, { maxHeight: height * 0.9 }]}
-          onPress={noop}
-          accessible={false}
-        >
+        <Pressable style={styles.box} onPress={noop} accessible={false} testID="modal-popup-box">
           {children}
         </Pressable>
       </Pressable>
@@ -46,8 +48,8 @@ export function ModalPopup({ visible, children, onBackdropPress }: ModalPopupPro
 
 const styles = StyleSheet.create({
   backdrop: {
-    width: deviceWidth,
-    height: deviceHeight,
+    flex: 1,
+    width: '100%',
     backgroundColor: COLORS.backDrop,
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,8 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: moderateHorizontal(10),
     padding: SpaceHorizontal,
-    width: deviceWidth * 0.9,
+    width: '90%',
     maxWidth: 600,
+    maxHeight: '90%',
     cursor: 'auto',
   },
 });

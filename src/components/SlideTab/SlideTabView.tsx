@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, useRef, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -114,7 +115,11 @@ export function SlideTabView({
   isTypeWidthDivideEqually = true,
   disableScroll = false,
 }: SlideTabViewProps) {
-  const { width: pageWidth } = useWindowDimensions();
+  // The pages are as wide as the pager itself (in the browser's phone frame, not the window);
+  // the window's width stands in until the pager has been laid out.
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const pageWidth = measuredWidth || window.width;
   const pages = Children.toArray(children);
   const scroll = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -139,6 +144,15 @@ export function SlideTabView({
     }
   };
 
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  // A new width (a resized window) keeps the current page in place.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: current.current * pageWidth, animated: false });
+    scrollX.set(current.current * pageWidth);
+    progress.set(current.current);
+  }, [pageWidth, scrollX, progress]);
+
   const onPressTab = (index: number) => {
     if (disableScroll) return;
     draw([index]);
@@ -150,7 +164,7 @@ export function SlideTabView({
     : undefined;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={onLayout}>
       <View style={[styles.bar, !isTypeWidthDivideEqually && styles.barNatural]}>
         {indicator ? (
           <FollowIndicator boxes={indicator} scrollX={scrollX} pageWidth={pageWidth} />

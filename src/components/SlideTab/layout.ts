@@ -13,15 +13,18 @@ export interface IndicatorBox {
   width: number;
 }
 
-/** Indicator boxes of `SlideTabView`, for equal or natural tab widths. */
+/**
+ * Indicator boxes of `SlideTabView`, for equal or natural tab widths; `pagerWidth` is the width
+ * of the whole tab view (its bar stands `SpaceHorizontal` in from each side).
+ */
 export function slideTabViewIndicators(
   tabs: TabBox[],
   equalWidths: boolean,
-  windowWidth: number,
+  pagerWidth: number,
 ): IndicatorBox[] {
   if (equalWidths) {
     const n = tabs.length;
-    const width = (windowWidth - 2 * SpaceHorizontal - 4 * n) / n;
+    const width = (pagerWidth - 2 * SpaceHorizontal - 4 * n) / n;
     return tabs.map((tab) => ({ left: tab.x + tab.width / 2 - width / 2, width }));
   }
   const extra = moderateHorizontal(18);

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, deviceWidth, FontFamily } from '@/core/theme';
+import { COLORS, FontFamily, useFrameWidth } from '@/core/theme';
 
 import { CustomText } from '../CustomText/CustomText';
 
 /** The box every toast is drawn in: the message in bold primary, then `children`. */
 export function ToastBox({ message, children }: { message?: string; children?: ReactNode }) {
+  const maxWidth = useFrameWidth() * 0.9;
   return (
-    <View style={styles.box} testID="toast-box">
+    <View style={[styles.box, { maxWidth }]} testID="toast-box">
       <CustomText
         text={message}
         fontFamily={FontFamily.bold}
@@ -31,7 +32,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 6,
-    maxWidth: deviceWidth * 0.9,
   },
   message: { textAlign: 'center' },
 });

@@ -60,7 +60,10 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    const instance = L.map(element, { zoomControl: true, attributionControl: false });
+    // The zoom buttons stand at the bottom right: the screens lay their own boxes over the
+    // map's top edge.
+    const instance = L.map(element, { zoomControl: false, attributionControl: false });
+    L.control.zoom({ position: 'bottomright' }).addTo(instance);
     const start = startRef.current;
     if (isDrawableRegion(start)) instance.fitBounds(boundsOf(start), { animate: false });
     else instance.setView([CONFIG.mapCenterLat, CONFIG.mapCenterLng], DEFAULT_ZOOM);

@@ -47,11 +47,13 @@ function Pager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    setWidth(measured);
-    if (!placed.current && measured > 0) {
+    if (measured > 0 && measured !== width) {
+      // First placed on the initial page; after a resize, kept on the page it shows.
+      const page = placed.current ? current.current : initialPage;
       placed.current = true;
-      scroll.current?.scrollTo({ x: initialPage * measured, animated: false });
+      scroll.current?.scrollTo({ x: page * measured, animated: false });
     }
+    setWidth(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

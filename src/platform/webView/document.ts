@@ -4,6 +4,12 @@
  */
 export const HTML_FRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * The sandbox of the invisible copy that measures the page: the app may read its document, but
+ * it runs no scripts, opens no windows and sends no forms.
+ */
+export const HTML_MEASURE_SANDBOX = 'allow-same-origin';
+
 /** Scripts blocked once more by policy, in case the frame is ever shown without its sandbox. */
 const NO_SCRIPT_POLICY =
   '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">';

@@ -1,13 +1,90 @@
-import { createElement, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HTML_FRAME_SANDBOX, buildFrameDocument } from './document';
+import { HTML_FRAME_SANDBOX, HTML_MEASURE_SANDBOX, buildFrameDocument } from './document';
 import type { HtmlViewProps, RemotePageViewProps, WebViewPlatform } from './types';
 
 const FRAME_STYLE = { border: '0', width: '100%', height: '100%', display: 'block' };
 
+/** The height of a page's content: its document's scroll height in a frame 1 px tall. */
+function documentContentHeight(doc: Document | null | undefined): number | undefined {
+  const root = doc?.documentElement;
+  if (!root) return undefined;
+  return Math.ceil(Math.max(root.scrollHeight, doc.body?.scrollHeight ?? 0));
+}
+
+/**
+ * An invisible copy of the page, only to measure it: the shown frame keeps an opaque origin, so
+ * the app cannot look into it. This copy may be read by the app (same origin) but still runs
+ * nothing (no "allow-scripts", and the page's own policy), opens nothing and takes no input.
+ */
+function MeasuringFrame({
+  srcDoc,
+  onHeight,
+}: {
+  srcDoc: string;
+  onHeight: (height: number) => void;
+}) {
+  const [node, setNode] = useState<HTMLIFrameElement | null>(null);
+  const report = useRef(onHeight);
+  useEffect(() => {
+    report.current = onHeight;
+  });
+  useEffect(() => {
+    if (!node) return undefined;
+    let observer: ResizeObserver | undefined;
+    let last: number | undefined;
+    const measure = () => {
+      const height = documentContentHeight(node.contentDocument);
+      if (height !== undefined && height !== last) {
+        last = height;
+        report.current(height);
+      }
+    };
+    const onLoad = () => {
+      observer?.disconnect();
+      measure();
+      const doc = node.contentDocument;
+      if (!doc?.documentElement || typeof ResizeObserver === 'undefined') return;
+      // Pictures arriving and a new width (the window resized) change the height.
+      observer = new ResizeObserver(measure);
+      observer.observe(doc.documentElement);
+      if (doc.body) observer.observe(doc.body);
+    };
+    node.addEventListener('load', onLoad);
+    // The page may have loaded before this effect ran.
+    const doc = node.contentDocument;
+    if (doc?.readyState === 'complete' && doc.URL === 'about:srcdoc') onLoad();
+    return () => {
+      node.removeEventListener('load', onLoad);
+      observer?.disconnect();
+    };
+  }, [node, srcDoc]);
+  return createElement('iframe', {
+    ref: setNode,
+    srcDoc,
+    sandbox: HTML_MEASURE_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    title: 'html-measure',
+    'aria-hidden': true,
+    tabIndex: -1,
+    style: MEASURE_STYLE,
+  });
+}
+
+const MEASURE_STYLE = {
+  border: '0',
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '1px',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
 // A sandboxed frame without "allow-scripts": decoded <script> tags and event attributes stay inert.
-function HtmlView({ html, style }: HtmlViewProps) {
+function HtmlView({ html, style, onContentHeight }: HtmlViewProps) {
   const srcDoc = useMemo(() => buildFrameDocument(html), [html]);
   return (
     <View style={[styles.fill, style]}>
@@ -18,6 +95,7 @@ function HtmlView({ html, style }: HtmlViewProps) {
         title: 'html-content',
         style: FRAME_STYLE,
       })}
+      {onContentHeight ? <MeasuringFrame srcDoc={srcDoc} onHeight={onContentHeight} /> : null}
     </View>
   );
 }

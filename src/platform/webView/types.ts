@@ -5,6 +5,12 @@ export interface HtmlViewProps {
   /** The whole page text (head material and body content). */
   html: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Told the height of the page's content, in points, once it has been laid out and whenever it
+   * changes (a picture arriving, a new width), so a caller can size the view to it. A platform
+   * that cannot measure the page without running scripts in it never calls it.
+   */
+  onContentHeight?: (height: number) => void;
 }
 
 /** User agents by platform; a platform without one keeps the view's own. */

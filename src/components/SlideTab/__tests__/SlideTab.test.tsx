@@ -59,6 +59,30 @@ describe('SlideTabView', () => {
     expect(screen.getByTestId('input-c')).toBeTruthy();
   });
 
+  it('pages are as wide as the tab view laid out, not the window, and page positions follow', () => {
+    const onTabChange = jest.fn();
+    render(
+      <SlideTabView Tabs={['Cải tạo', 'Sửa chữa']} onTabChange={onTabChange}>
+        <Form label="a" />
+        <Form label="b" />
+      </SlideTabView>,
+    );
+    // The phone frame of a wide browser window: narrower than the window.
+    const frameWidth = Dimensions.get('window').width - 100;
+    // (The event reaches the tab view's own layout handler, the first one above a page.)
+    fireEvent(screen.getByTestId('slide-tab-page-0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: frameWidth, height: 600 } },
+    });
+    for (const i of [0, 1]) {
+      expect(screen.getByTestId(`slide-tab-page-${i}`)).toHaveStyle({ width: frameWidth });
+    }
+    // Scrolled by one frame's width (less than the window's), the second tab is current.
+    fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+      nativeEvent: { contentOffset: { x: frameWidth, y: 0 } },
+    });
+    expect(onTabChange).toHaveBeenLastCalledWith('Sửa chữa', 1);
+  });
+
   it('gives four equal tabs on a 400 wide window indicators 88.5 wide', () => {
     const tabs = [0, 1, 2, 3].map((i) => ({ x: i * 92, width: 92 }));
     const boxes = slideTabViewIndicators(tabs, true, 400);

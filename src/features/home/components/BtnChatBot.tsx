@@ -5,6 +5,16 @@ import { ScaleButton } from '@/components';
 import { ChatBotIcon } from '@/core/icons';
 import { normalize, scaleHorizontal } from '@/core/theme';
 
+const SIZE = 56;
+const BOTTOM = normalize(56) + scaleHorizontal(10) + 10;
+
+/**
+ * How far from the bottom of the screen the floating buttons reach (the chat-bot button's top
+ * edge, with a little air): a scroll area ends this much above the bottom so that nothing it
+ * holds lies under them.
+ */
+export const FLOATING_BUTTONS_HEIGHT = BOTTOM + SIZE + 8;
+
 /** The floating chat-bot button, standing above the hotline button. */
 export function BtnChatBot() {
   return (
@@ -15,7 +25,7 @@ export function BtnChatBot() {
       testID="btn-chat-bot"
       accessibilityLabel="Chat Bot"
     >
-      <ChatBotIcon size={56} />
+      <ChatBotIcon size={SIZE} />
     </ScaleButton>
   );
 }
@@ -23,7 +33,7 @@ export function BtnChatBot() {
 const styles = StyleSheet.create({
   float: {
     position: 'absolute',
-    bottom: normalize(56) + scaleHorizontal(10) + 10,
+    bottom: BOTTOM,
     right: scaleHorizontal(12),
   },
 });

@@ -10,7 +10,7 @@ import { COLORS, deviceWidth, scaleVertical } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
-import { BtnChatBot } from '../components/BtnChatBot';
+import { BtnChatBot, FLOATING_BUTTONS_HEIGHT } from '../components/BtnChatBot';
 import { BtnContact } from '../components/BtnContact';
 import { CarouselCustom } from '../components/CarouselCustom';
 import { HomeVideo } from '../components/HomeVideo';
@@ -47,7 +47,8 @@ export function HomeScreen() {
   return (
     <View style={styles.fill}>
       <Header isWhiteHeader />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+      {/* Ends above the floating buttons: no tile lies under them, at rest or scrolled. */}
+      <ScrollView style={[styles.fill, styles.clearOfButtons]} showsVerticalScrollIndicator={false}>
         <CarouselCustom data={ImgsCarousel} isAutoPlay width={deviceWidth} />
         <View style={styles.block}>
           <ViewUserName show />
@@ -80,6 +81,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.bgr },
+  clearOfButtons: { marginBottom: FLOATING_BUTTONS_HEIGHT },
   block: {
     marginTop: MarginBottomItem,
     paddingHorizontal: SpaceHorizontal,

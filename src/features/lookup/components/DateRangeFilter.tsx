@@ -10,11 +10,20 @@ export interface DateRangeFilterProps {
   range: DateRange;
   onChange(range: DateRange): void;
   onSearch(): void;
+  /** The blocking overlay shows. */
   loading: boolean;
+  /** A list already shown is read again: the button shows its spinner instead of the overlay. */
+  refreshing?: boolean;
 }
 
 /** "Từ ngày", "Đến ngày" and "Tìm kiếm"; the blocking overlay shows while a fetch runs. */
-export function DateRangeFilter({ range, onChange, onSearch, loading }: DateRangeFilterProps) {
+export function DateRangeFilter({
+  range,
+  onChange,
+  onSearch,
+  loading,
+  refreshing = false,
+}: DateRangeFilterProps) {
   return (
     <View style={styles.box}>
       <CustomDropdownPickDate
@@ -29,7 +38,12 @@ export function DateRangeFilter({ range, onChange, onSearch, loading }: DateRang
         value={range.to}
         onChooseItem={(to: Date) => onChange({ ...range, to })}
       />
-      <CustomButton text="Tìm kiếm" onPress={onSearch} testID="range-search" />
+      <CustomButton
+        text="Tìm kiếm"
+        onPress={onSearch}
+        isLoading={refreshing}
+        testID="range-search"
+      />
       <ModalLoading loading={loading} />
     </View>
   );

@@ -4,7 +4,7 @@ import { CustomButton, CustomText, Line, ScaleButton, Spacer } from '@/component
 import { SpaceHorizontal } from '@/core/constants';
 import type { RouteName } from '@/core/navigation';
 import { ClockIcon, CounterIcon, HotlineIcon, LocationIcon } from '@/core/icons';
-import { cardStyle, COLORS, FontFamily, FontSize } from '@/core/theme';
+import { cardStyle, COLORS, FontFamily } from '@/core/theme';
 import { phoneCallHotline } from '@/core/utils';
 
 export interface ItemTransactionPointProps {
@@ -59,12 +59,7 @@ export function ItemTransactionPoint({
             <CustomText text={phoneNumberShowOff} styles={styles.fill} />
           </View>
         </View>
-        <CustomButton
-          text="Gọi ngay"
-          onPress={phoneCallHotline}
-          stylesBtn={styles.call}
-          stylesText={styles.callText}
-        />
+        <CustomButton text="Gọi ngay" onPress={phoneCallHotline} stylesBtn={styles.call} />
       </View>
     </ScaleButton>
   );
@@ -75,6 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   divider: { marginVertical: 8 },
-  call: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8 },
-  callText: { fontSize: FontSize.s14 },
+  // A styled filled button brings its own fill; white on this blue reads at over 4.5:1.
+  call: { backgroundColor: COLORS.headerDrawer },
 });

@@ -39,10 +39,15 @@ function PaymentRow({ item, last }: { item: WaterPaymentItem; last: boolean }) {
         <CustomText text={nonZero(item.Thang)} />
       </Cell>
       <Cell flex={1}>
-        <CustomText text={item.StrM3TinhTien ?? ''} />
+        <CustomText text={item.StrM3TinhTien ?? ''} styles={styles.value} />
       </Cell>
       <Cell flex={2}>
-        <CustomText text={amount} fontFamily={FontFamily.bold} color={COLORS.red} />
+        <CustomText
+          text={amount}
+          fontFamily={FontFamily.bold}
+          color={COLORS.red}
+          styles={styles.value}
+        />
       </Cell>
       <Cell flex={1} last>
         {item.DaTra === true ? (
@@ -114,7 +119,9 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   empty: { justifyContent: 'center', padding: 8 },
-  cell: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  // A narrow column wraps its value on more lines rather than cutting it.
+  cell: { padding: 8, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  value: { textAlign: 'center', maxWidth: '100%' },
   cellLine: { borderRightWidth: 1, borderColor: COLORS.border },
   mark: {
     width: 20,

@@ -7,15 +7,23 @@ export interface ViewFilterPaymentInfoProps {
   setRange(range: DateRange): void;
 }
 
-/** The payment screen's date range; a changed date fetches at once. */
+/**
+ * The payment screen's date range; a changed date fetches at once. While rows are shown and
+ * read again, the overlay stays away so they stay readable; "Tìm kiếm" shows the wait.
+ */
 export function ViewFilterPaymentInfo({ range, setRange }: ViewFilterPaymentInfoProps) {
-  const { isFetching, refetch } = useGetWaterPaymentInfo(dayParam(range.from), dayParam(range.to));
+  const { data, isFetching, refetch } = useGetWaterPaymentInfo(
+    dayParam(range.from),
+    dayParam(range.to),
+  );
+  const rowsShown = (data?.length ?? 0) > 0;
   return (
     <DateRangeFilter
       range={range}
       onChange={setRange}
       onSearch={() => void refetch()}
-      loading={isFetching}
+      loading={isFetching && !rowsShown}
+      refreshing={isFetching && rowsShown}
     />
   );
 }

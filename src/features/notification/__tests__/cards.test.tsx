@@ -9,6 +9,7 @@ import { COLORS } from '@/core/theme';
 import { navigate } from '@/core/navigation';
 import { logEvent } from '@/core/utils/analytics';
 import { PRESS_GUARD_MS } from '@/components';
+import { HtmlView } from '@/platform/webView';
 import { setDeviceLocale } from '@/test/deviceLocale';
 import { press, renderWithProviders, setFakeClock } from '@/test/renderWithProviders';
 import { silenceToasts } from '@/test/toasts';
@@ -157,6 +158,14 @@ describe('card titles and rows', () => {
     expect(screen.getByTestId('notification-html')).toBeTruthy();
     expect(screen.queryByText('Số tiền: ')).toBeNull();
     expect(screen.queryByText(/TT ZERI/)).toBeNull();
+  });
+
+  it("an HTML notice's page takes its content's height once the platform measures it", async () => {
+    renderCard(ItemTBNTN, { ...bill, type: 'html', NoiDung: '<p>Xin chào</p>' });
+    await openPopup();
+    expect(screen.getByTestId('notification-html')).not.toHaveStyle({ height: 120 });
+    act(() => screen.UNSAFE_getByType(HtmlView).props.onContentHeight(120));
+    expect(screen.getByTestId('notification-html')).toHaveStyle({ height: 120 });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomWebView } from '@/components';
@@ -19,13 +19,21 @@ export function ModalWebViewNotification({
   content,
   onChangeMarkAsRead,
 }: ModalWebViewNotificationProps) {
+  // As tall as the notice's content once it is measured (where the platform can), at most what
+  // the popup leaves it; a longer notice scrolls inside the view.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   return (
     <ModalNotificationDetail ref={ref} onChangeMarkAsRead={onChangeMarkAsRead}>
-      <View style={styles.page} testID="notification-html">
-        <CustomWebView content={content ?? ''} />
+      <View
+        style={[styles.page, contentHeight !== undefined && { height: contentHeight }]}
+        testID="notification-html"
+      >
+        <CustomWebView content={content ?? ''} onContentHeight={setContentHeight} />
       </View>
     </ModalNotificationDetail>
   );
 }
 
-const styles = StyleSheet.create({ page: { height: scaleVertical(500) } });
+const styles = StyleSheet.create({
+  page: { height: scaleVertical(500), flexShrink: 1, minHeight: 0 },
+});

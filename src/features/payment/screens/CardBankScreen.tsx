@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
-import { COLORS, deviceWidth } from '@/core/theme';
+import { COLORS, useFrameWidth } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
 import { BtnCardBank } from '../components/BtnCardBank';
 import { BANKS, openStoreApp } from '../storeApps';
 
-/** Three tiles a row across the app's frame. */
-const TILE_WIDTH = (deviceWidth - 4 * SpaceHorizontal) / 3;
-
 /** The banks' applications: a tile opens its store page. */
 export function CardBankScreen() {
+  // Three tiles a row across the app's frame.
+  const tileWidth = (useFrameWidth() - 4 * SpaceHorizontal) / 3;
   useEffect(() => {
     logEvent('card_bank_opened');
   }, []);
@@ -26,7 +25,7 @@ export function CardBankScreen() {
             key={index}
             title={bank.title}
             icon={bank.icon}
-            width={TILE_WIDTH}
+            width={tileWidth}
             onPress={() => void openStoreApp(bank)}
           />
         ))}

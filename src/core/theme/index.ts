@@ -14,3 +14,4 @@ export {
   REFERENCE_HEIGHT,
 } from './scaling';
 export { cardStyle, notificationStyles } from './styles';
+export { useFrameWidth } from './useFrameWidth';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { imgs } from '@/assets/img';
 import { Header, Spacer, ViewUserName } from '@/components';
 import { ImgsCarousel, MarginBottomItem, SpaceHorizontal } from '@/core/constants';
-import { COLORS, deviceWidth, scaleVertical } from '@/core/theme';
+import { COLORS, scaleVertical, useFrameWidth } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
@@ -23,6 +23,7 @@ const ADVERTISEMENT = [imgs.advertisement];
 
 /** The signed-in customer's start page. */
 export function HomeScreen() {
+  const frameWidth = useFrameWidth();
   useFocusEffect(
     useCallback(() => {
       logEvent('home_opened');
@@ -33,7 +34,7 @@ export function HomeScreen() {
     <View style={styles.fill}>
       <Header isWhiteHeader />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <CarouselCustom data={ImgsCarousel} isAutoPlay width={deviceWidth} />
+        <CarouselCustom data={ImgsCarousel} isAutoPlay />
         <View style={styles.block}>
           <ViewUserName show />
           <Spacer h={12} />
@@ -50,7 +51,7 @@ export function HomeScreen() {
           <CarouselCustom
             data={ADVERTISEMENT}
             isAutoPlay
-            width={deviceWidth - 2 * SpaceHorizontal}
+            width={frameWidth - 2 * SpaceHorizontal}
             height={scaleVertical(140)}
             styleCarousel={styles.advertisement}
           />

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,7 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import { UniImage } from '@/components';
 import { deviceHeight, useFrameWidth } from '@/core/theme';
@@ -55,7 +59,29 @@ export function CarouselCustom({
     ...morePropCarousel,
   };
   const count = data.length;
+  const loops = settings.loop && count > 1;
+  const autoPlays = isAutoPlay && count > 1;
   const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  // While a finger moves the pictures auto-play waits; it counts its interval anew once they
+  // have settled. The library reports its own moves the same way: those are told apart.
+  const [held, setHeld] = useState(false);
+  const autoMove = useRef(false);
+  // The library takes a mutable list; a new one at every drawing would count as new pictures.
+  const pictures = useMemo(() => [...data], [data]);
+
+  // The library's own auto-play waits its interval after each move has ended, which would
+  // space the moves by the interval plus the move; these start one every interval.
+  useEffect(() => {
+    if (!autoPlays || held) return undefined;
+    const timer = setInterval(() => {
+      const index = carousel.current?.getCurrentIndex() ?? 0;
+      autoMove.current = true;
+      if (loops || index < count - 1) carousel.current?.next();
+      else carousel.current?.scrollTo({ index: 0, animated: true });
+    }, settings.autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [autoPlays, held, loops, count, settings.autoPlayInterval]);
 
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<ImageSourcePropType>) => (
@@ -70,13 +96,19 @@ export function CarouselCustom({
         <Carousel
           // A new width lays the pages out anew, on the page shown.
           style={{ width, height }}
-          data={[...data]}
+          data={pictures}
           renderItem={renderItem}
-          loop={settings.loop && count > 1}
-          autoplay={isAutoPlay && count > 1}
-          autoplayInterval={settings.autoPlayInterval}
+          ref={carousel}
+          loop={loops}
           scrollEnabled={settings.enabled && count > 1}
           progress={progress}
+          onScrollStart={() => {
+            if (!autoMove.current) setHeld(true);
+          }}
+          onSnapToItem={() => {
+            if (autoMove.current) autoMove.current = false;
+            else setHeld(false);
+          }}
         />
       ) : null}
       <Paginations data={data} progressValue={progress} style={[styles.dots, { width }]} />

@@ -17,7 +17,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-tab-view|react-native-pager-view|react-native-keyboard-controller|react-native-reanimated-carousel|react-native-youtube-iframe|react-native-mmkv|react-native-nitro-modules|@tanstack/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-pager-view|react-native-keyboard-controller|react-native-reanimated-carousel|react-native-youtube-iframe|react-native-mmkv|react-native-nitro-modules|@tanstack/.*))',
   ],
   testTimeout: 20000,
   // A worker that has run a few screen suites holds close to a gigabyte of heap, most of it

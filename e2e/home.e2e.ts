@@ -37,7 +37,7 @@ test('signing in goes straight to the home tab with the customer banner filled',
 
   await expect(page.getByText('IDKH: PA01000001')).toBeVisible({ timeout: 15000 });
   await expect(page.getByText('Nguyễn Văn An').first()).toBeVisible();
-  await expect(page.getByText('1.234.567 VNĐ')).toBeVisible();
+  await expect(page.getByText('280.395 VNĐ')).toBeVisible();
   const homeOpened = async () => {
     const events = (await control('/analytics')) as AnalyticsEvent[];
     return events.filter((e) => e.name === 'app_home_opened').length;

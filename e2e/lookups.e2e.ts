@@ -104,16 +104,21 @@ test('a bill by period, the reading calendar and the outages', async ({ page }) 
   await signIn(page);
   await openLookup(page, 'Tra cứu hóa');
   const today = new Date();
-  // This month has no bill yet: the latest is last month's.
-  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  // The screen opens on this month, whose bill is still owed.
+  const bill = page.getByTestId('water-bill');
+  await expect(bill.getByText('Chưa thanh toán')).toBeVisible();
+  await expect(bill.getByText('280.395 VNĐ')).toBeVisible();
+  // Three years back is older than any bill.
+  const old = String(today.getFullYear() - 3);
   await pick(page, String(today.getMonth() + 1), '3');
-  await pick(page, String(today.getFullYear()), '2025', true);
-  await expect.poll(async () => (await requests('/tracuu/hoadon/getbyky/3/2025')).length).toBe(1);
-  const last = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-  await pick(page, '3', String(last.getMonth() + 1));
-  await pick(page, '2025', String(last.getFullYear()), true);
-  await expect(page.getByTestId('water-bill')).toBeVisible();
-  await expect(page.getByTestId('water-bill').getByText('Chưa thanh toán')).toBeVisible();
+  await pick(page, String(today.getFullYear()), old, true);
+  await expect.poll(async () => (await requests(`/tracuu/hoadon/getbyky/3/${old}`)).length).toBe(1);
+  await expect(page.getByText('Không có dữ liệu')).toBeVisible();
+  // Two months back was paid.
+  const paid = new Date(today.getFullYear(), today.getMonth() - 2, 1);
+  await pick(page, '3', String(paid.getMonth() + 1));
+  await pick(page, old, String(paid.getFullYear()), true);
+  await expect(bill.getByText('Đã thanh toán')).toBeVisible();
   await expect(page.getByTestId('modal-loading')).toHaveCount(0, { timeout: 5000 });
   await page.screenshot({ path: 'test-results/water-bill.png', fullPage: true });
   await back(page);

@@ -75,7 +75,8 @@ test('reading and deleting a bill reminder on the notification tab', async ({ pa
   await shot(page, 'notification-tab');
 
   await reminder.getByTestId('notification-see-detail').click();
-  const popupAmount = page.getByTestId('modal-popup-backdrop').getByText('1.234.567 VNĐ');
+  // The reminder is for last month's bill, the older of the two still owed.
+  const popupAmount = page.getByTestId('modal-popup-backdrop').getByText('90.450 VNĐ');
   await expect(popupAmount).toBeVisible();
   await expect(page.getByTestId('notification-qr').getByText('Thanh toán')).toBeVisible();
   await expect(page.getByLabel('Mã QR thanh toán')).toBeVisible();
@@ -85,8 +86,11 @@ test('reading and deleting a bill reminder on the notification tab', async ({ pa
   await expect(reminder.getByText('Đã đọc')).toBeVisible();
 
   const qr = (await control('/requests?path=/payoo/qrcode')) as { url: string }[];
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const period = `${String(last.getMonth() + 1).padStart(2, '0')}-${last.getFullYear()}`;
   expect(qr.map((r) => r.url)).toEqual([
-    '/api/payoo/qrcode?customer_code=PA01000001&from=05-2024&to=05-2024',
+    `/api/payoo/qrcode?customer_code=PA01000001&from=${period}&to=${period}`,
   ]);
 
   const reads = (await control('/requests?path=readalready')) as Received[];

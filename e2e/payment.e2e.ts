@@ -27,7 +27,7 @@ test('the payment QR shows the code, the customer and each unpaid period', async
       page.getByText(text, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
   }
-  await expect(page.getByText('1.234.567 VNĐ').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('90.450 VNĐ').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Số tiền:')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/qr.png' });
 });
@@ -136,10 +136,16 @@ test('the unpaid-bill list names the active customer, scrolls to its bill and le
   ).toBeVisible();
   const cards = visible(page, 'water-debt-card');
   await expect(cards).toHaveCount(3);
+  // The organisation owes its three latest bills, the oldest first.
+  const month = (back: number) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return `Tháng ${d.getMonth() + 1}/${d.getFullYear()}`;
+  };
   const periods: [string, string][] = [
-    ['Tháng 4/2024', '15.420.000 VNĐ'],
-    ['Tháng 5/2024', '14.980.500 VNĐ'],
-    ['Tháng 6/2024', '16.002.300 VNĐ'],
+    [month(2), '6.834.375 VNĐ'],
+    [month(1), '6.716.250 VNĐ'],
+    [month(0), '7.087.500 VNĐ'],
   ];
   for (const [index, [period, total]] of periods.entries()) {
     const card = cards.nth(index);

@@ -186,30 +186,6 @@ export function coverSvg(kind: string, n: number): string {
   );
 }
 
-export interface DebtPeriod {
-  Thang: number;
-  Nam: number;
-  TongTien: number;
-}
-
-/** Unpaid billing periods per customer code. */
-export function sampleDebts(): Record<string, DebtPeriod[]> {
-  return {
-    PA01000001: [
-      { Thang: 5, Nam: 2024, TongTien: 1234567 },
-      { Thang: 6, Nam: 2024, TongTien: 356000 },
-    ],
-    PA01000002: [{ Thang: 6, Nam: 2024, TongTien: 98500 }],
-    PA01000003: [],
-    PA02000777: [
-      { Thang: 4, Nam: 2024, TongTien: 15420000 },
-      { Thang: 5, Nam: 2024, TongTien: 14980500 },
-      { Thang: 6, Nam: 2024, TongTien: 16002300 },
-    ],
-    NV00000001: [],
-  };
-}
-
 export interface ProgressRecord {
   option: string;
   content: string;

@@ -3,6 +3,8 @@
  * are counted back from the stand-in's start, so the lookups' default 90-day windows hold rows.
  */
 
+import type { StandInState } from '../state';
+
 export interface Period {
   Thang: number;
   Nam: number;
@@ -21,7 +23,10 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
-/** Billed volumes per code, the latest period first (last month, then the months before). */
+/**
+ * Read volumes per code, the current period first (then the months before): the one list of
+ * periods every bill, payment row, debt, QR bill, electronic bill and bill notice comes from.
+ */
 const VOLUMES: Record<string, number[]> = {
   // Warns: 31 is more than 3 times the mean (10) of the three periods before it.
   PA01000001: [
@@ -47,9 +52,21 @@ const START_READING: Record<string, number> = {
   NV00000001: 2040,
 };
 
+/** How many of its latest periods each code still owes; every older bill is paid. */
+const OWED_LATEST: Record<string, number> = {
+  PA01000001: 2,
+  PA01000002: 1,
+  PA01000003: 0,
+  PA02000777: 3,
+  NV00000001: 0,
+};
+
 /** Price of one m³ by customer kind (VND), and the fees as fractions of the water charge. */
 const HOUSEHOLD_PRICE = 6700;
 const ORGANISATION_PRICE = 13500;
+
+/** Days from a period's reading to its payment deadline. */
+const DAYS_TO_PAY = 20;
 
 export interface BillRecord extends Period {
   IDKH: string;
@@ -62,28 +79,47 @@ export interface BillRecord extends Period {
   TienPhiMt: number;
   TienThue: number;
   TongTien: number;
-  /** Absent for a bill the server has no payment state of. */
+  /** Absent for a bill the server has no payment state of (still owed). */
   DaTra?: boolean;
   /** The reading day of the period, local. */
   readOn: Date;
   /** Same period one year earlier, m³. */
   lastYear: number;
+  /** False for a period read but not billed yet: no amounts, no bill to look up or pay. */
+  billed: boolean;
 }
 
-/** Two years of bills per code, the latest first. */
+/**
+ * The reading day of a period: the 15th, or today for the current period while the month
+ * is younger, so the current period always has a bill.
+ */
+function readingDay(period: Period, back: number, now: Date): Date {
+  const day = back === 0 ? Math.min(15, now.getDate()) : 15;
+  return new Date(period.Nam, period.Thang - 1, day);
+}
+
+/** The day a bill is due: a fixed number of days after its reading. */
+export function dueOn(bill: BillRecord): Date {
+  const d = bill.readOn;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + DAYS_TO_PAY);
+}
+
+/** Two years of bills per code, the current period first. */
 export function sampleBills(now = new Date()): Record<string, BillRecord[]> {
   const result: Record<string, BillRecord[]> = {};
   for (const [idkh, volumes] of Object.entries(VOLUMES)) {
     const organisation = idkh.startsWith('PA02');
     const price = organisation ? ORGANISATION_PRICE : HOUSEHOLD_PRICE;
+    const owed = OWED_LATEST[idkh] ?? 0;
     // Readings ascend in time, so walk from the oldest period forward.
     let reading = START_READING[idkh];
     const oldestFirst: BillRecord[] = [];
-    for (let i = volumes.length - 1; i >= 0; i--) {
-      const back = i + 1;
+    for (let back = volumes.length - 1; back >= 0; back--) {
       const period = periodBack(back, now);
-      const volume = volumes[i];
-      const TienNuoc = volume * price;
+      const volume = volumes[back];
+      // The lodging house's current period is read but not billed yet.
+      const billed = !(idkh === 'PA01000003' && back === 0);
+      const TienNuoc = billed ? volume * price : 0;
       const TienPhiTn = Math.round(TienNuoc * 0.2);
       const TienPhiMt = organisation ? 0 : Math.round(TienNuoc * 0.1);
       const TienThue = Math.round(TienNuoc * 0.05);
@@ -100,18 +136,40 @@ export function sampleBills(now = new Date()): Record<string, BillRecord[]> {
         TienPhiMt,
         TienThue,
         TongTien: TienNuoc + TienPhiTn + TienPhiMt + TienThue,
-        // The latest bill is unpaid; the organisation's second latest has no payment state.
-        DaTra: back === 1 ? false : true,
-        readOn: new Date(period.Nam, period.Thang - 1, 15),
-        lastYear: volumes[i + 12] ?? Math.max(0, volume - 2),
+        DaTra: billed && back >= owed,
+        readOn: readingDay(period, back, now),
+        lastYear: volumes[back + 12] ?? Math.max(0, volume - 2),
+        billed,
       };
-      if (organisation && back === 2) delete bill.DaTra;
+      // The organisation's second latest bill has no payment state on the server.
+      if (organisation && back === 1) delete bill.DaTra;
       oldestFirst.push(bill);
       reading += volume;
     }
     result[idkh] = oldestFirst.reverse();
   }
   return result;
+}
+
+export interface DebtPeriod {
+  Thang: number;
+  Nam: number;
+  TongTien: number;
+}
+
+/** The bills a customer still owes: billed and not known as paid, the oldest first. */
+export function owedBills(bills: BillRecord[]): BillRecord[] {
+  return bills.filter((bill) => bill.billed && bill.DaTra !== true).reverse();
+}
+
+/** The unpaid periods of the home card, the debt list and the payment QR. */
+export function debtsOf(bills: BillRecord[]): DebtPeriod[] {
+  return owedBills(bills).map(({ Thang, Nam, TongTien }) => ({ Thang, Nam, TongTien }));
+}
+
+/** The stand-in's bills, made once per state (and again after a reset). */
+export function billsOf(state: StandInState): Record<string, BillRecord[]> {
+  return state.area('lookup.bills', () => sampleBills());
 }
 
 export interface OutageRecord {

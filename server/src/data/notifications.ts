@@ -1,6 +1,7 @@
 /** Sample notices of the stand-in, of every kind, sent within the last 90 days. */
 
 import type { CustomerRecord } from './customers';
+import { dueOn, owedBills, periodBack, sampleBills, type BillRecord } from './lookup';
 
 export const NOTICE_KINDS = ['TBGCS', 'TBLCN', 'TBNTN', 'TBTT', 'TTTN', 'TTSCMN', 'TBK'] as const;
 export type NoticeKind = (typeof NOTICE_KINDS)[number];
@@ -44,6 +45,20 @@ function dayText(now: Date, daysAhead: number): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
+/** The bill part of a water-money notice, as the bill itself says it. */
+function billDetail(bill: BillRecord) {
+  return {
+    Thang: bill.Thang,
+    Nam: bill.Nam,
+    ChiSoCu: bill.ChiSoDau,
+    ChiSoMoi: bill.ChiSoCuoi,
+    KLTieuThu: bill.KhoiLuongTieuThuTinhhTien,
+    TongTien: bill.TongTien,
+    HanThanhToan: dayText(dueOn(bill), 0),
+    HetNo: bill.DaTra === true,
+  };
+}
+
 function customerOf(customers: Record<string, CustomerRecord>, code: string) {
   const c = customers[code];
   return { IdKH: code, HoTen: c?.TenKhachHang ?? '', DiaChi: c?.DiaChiLD ?? '' };
@@ -57,9 +72,14 @@ export function sampleNotices(
   const an = customerOf(customers, 'PA01000001');
   const bich = customerOf(customers, 'PA01000002');
   const songXanh = customerOf(customers, 'PA02000777');
-  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const period = { Thang: lastMonth.getMonth() + 1, Nam: lastMonth.getFullYear() };
-  const periodText = `${period.Thang}/${period.Nam}`;
+  // The bills the notices speak of: An still owes his two latest (the reminder is for the
+  // older one, the new-bill notice for the current one) and paid the one before.
+  const bills = sampleBills(now);
+  const [anOlder, anCurrent] = owedBills(bills[an.IdKH]);
+  const anPaid = bills[an.IdKH][2];
+  const songXanhCurrent = bills[songXanh.IdKH][0];
+  const next = periodBack(-1, now);
+  const nextReading = new Date(next.Nam, next.Thang - 1, 15);
 
   const list: StoredNotice[] = [
     {
@@ -69,21 +89,11 @@ export function sampleNotices(
         Id: 975,
         IdKH: an.IdKH,
         TieuDe: 'Thông báo nhắc tiền nước',
-        NoiDung:
-          'Quý khách hàng kỳ 5/2024 vẫn chưa thanh toán tiền nước. Vui lòng thanh toán sớm để tránh bị tạm ngừng cấp nước.',
+        NoiDung: `Quý khách hàng kỳ ${anOlder.Thang}/${anOlder.Nam} vẫn chưa thanh toán tiền nước. Vui lòng thanh toán sớm để tránh bị tạm ngừng cấp nước.`,
         ThoiGianGuiTB: sentAt(now, 2, 9, 15),
         DaDoc: false,
         KhachHang: an,
-        ChiTiet: {
-          Thang: 5,
-          Nam: 2024,
-          ChiSoCu: 1520,
-          ChiSoMoi: 1548,
-          KLTieuThu: 28,
-          TongTien: 1234567,
-          HanThanhToan: '25/06/2024',
-          HetNo: false,
-        },
+        ChiTiet: billDetail(anOlder),
       },
     },
     {
@@ -93,20 +103,11 @@ export function sampleNotices(
         Id: 981,
         IdKH: an.IdKH,
         TieuDe: 'Thông báo tiền nước',
-        NoiDung: 'Thông báo tiền nước: quý khách hàng kỳ 6/2024 có hóa đơn mới.',
+        NoiDung: `Thông báo tiền nước: quý khách hàng kỳ ${anCurrent.Thang}/${anCurrent.Nam} có hóa đơn mới.`,
         ThoiGianGuiTB: sentAt(now, 1, 8, 30),
         DaDoc: false,
         KhachHang: an,
-        ChiTiet: {
-          Thang: 6,
-          Nam: 2024,
-          ChiSoCu: 1548,
-          ChiSoMoi: 1571,
-          KLTieuThu: 23,
-          TongTien: 356000,
-          HanThanhToan: dayText(now, 14),
-          HetNo: false,
-        },
+        ChiTiet: billDetail(anCurrent),
       },
     },
     {
@@ -115,22 +116,13 @@ export function sampleNotices(
       notice: {
         Id: 976,
         IdKH: an.IdKH,
-        NoiDung: 'Thông báo tiền nước: quý khách hàng kỳ 4/2024 đã thanh toán đủ.',
+        NoiDung: `Thông báo tiền nước: quý khách hàng kỳ ${anPaid.Thang}/${anPaid.Nam} đã thanh toán đủ.`,
         ThoiGianGuiTB: sentAt(now, 20, 10),
         DaDoc: true,
-        header: 'Quorvel xin thông báo tiền nước kỳ 4/2024 của quý khách hàng như sau:',
+        header: `Quorvel xin thông báo tiền nước kỳ ${anPaid.Thang}/${anPaid.Nam} của quý khách hàng như sau:`,
         footer: 'Quý khách đã thanh toán đủ tiền nước kỳ này. Xin cảm ơn quý khách.',
         KhachHang: an,
-        ChiTiet: {
-          Thang: 4,
-          Nam: 2024,
-          ChiSoCu: 1498,
-          ChiSoMoi: 1520,
-          KLTieuThu: 22,
-          TongTien: 275000,
-          HanThanhToan: '25/05/2024',
-          HetNo: true,
-        },
+        ChiTiet: billDetail(anPaid),
       },
     },
     {
@@ -141,9 +133,9 @@ export function sampleNotices(
         IdKH: an.IdKH,
         ThoiGianGuiTB: sentAt(now, 15, 14, 5),
         DaDoc: true,
-        header: 'Quorvel xác nhận quý khách hàng đã thanh toán tiền nước kỳ 4/2024.',
+        header: `Quorvel xác nhận quý khách hàng đã thanh toán tiền nước kỳ ${anPaid.Thang}/${anPaid.Nam}.`,
         KhachHang: an,
-        ChiTiet: { TongTien: 275000, NgayThanhToan: dayText(now, -15) },
+        ChiTiet: { TongTien: anPaid.TongTien, NgayThanhToan: dayText(anPaid.readOn, 5) },
       },
     },
     {
@@ -188,7 +180,7 @@ export function sampleNotices(
       notice: {
         Id: 982,
         IdKH: bich.IdKH,
-        NoiDung: `Nhân viên Quorvel sẽ đến ghi chỉ số đồng hồ nước kỳ ${periodText} trong ngày ${dayText(now, 3)}. Kính mong quý khách tạo điều kiện.`,
+        NoiDung: `Nhân viên Quorvel sẽ đến ghi chỉ số đồng hồ nước kỳ ${next.Thang}/${next.Nam} trong ngày ${dayText(nextReading, 0)}. Kính mong quý khách tạo điều kiện.`,
         ThoiGianGuiTB: sentAt(now, 5, 16),
         DaDoc: false,
         KhachHang: bich,
@@ -234,19 +226,11 @@ export function sampleNotices(
       notice: {
         Id: 990,
         IdKH: songXanh.IdKH,
-        NoiDung: `Thông báo tiền nước: quý khách hàng kỳ ${periodText} có hóa đơn mới.`,
+        NoiDung: `Thông báo tiền nước: quý khách hàng kỳ ${songXanhCurrent.Thang}/${songXanhCurrent.Nam} có hóa đơn mới.`,
         ThoiGianGuiTB: sentAt(now, 3, 8),
         DaDoc: false,
         KhachHang: songXanh,
-        ChiTiet: {
-          ...period,
-          ChiSoCu: 20410,
-          ChiSoMoi: 20988,
-          KLTieuThu: 578,
-          TongTien: 9860400,
-          HanThanhToan: dayText(now, 12),
-          HetNo: false,
-        },
+        ChiTiet: billDetail(songXanhCurrent),
       },
     },
     {

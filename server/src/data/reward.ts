@@ -1,4 +1,7 @@
 /** Reward points, the gift catalogue and the gifts taken, per customer code. */
+
+import { periodBack } from './lookup';
+
 export interface RewardTotalRecord {
   TongDiem?: number;
   NgayCapNhat?: string;
@@ -31,12 +34,14 @@ export interface RewardAccount {
 
 /** PA01000001 can afford the flask and the voucher but not the filter; PA01000002 has no total. */
 export function sampleRewards(): Record<string, RewardAccount> {
+  // The latest bill An paid (his two latest are still owed).
+  const paid = periodBack(2);
   return {
     PA01000001: {
       total: { TongDiem: 650, NgayCapNhat: '2026-12-20T08:15:00' },
       points: [
         {
-          TieuDeThuong: 'Thanh toán hóa đơn tiền nước kỳ 11/2026 đúng hạn',
+          TieuDeThuong: `Thanh toán hóa đơn tiền nước kỳ ${paid.Thang}/${paid.Nam} đúng hạn`,
           DiemThuong: 50,
           NgayTao: '2026-12-20T08:15:00',
         },

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { sampleDebts } from '../data/home';
-import { OFFICES, dayKey, sampleBills, sampleOutages, type BillRecord } from '../data/lookup';
+import { OFFICES, billsOf, dayKey, debtsOf, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
 import { badRequest, requireBody, requireCaller } from '../http';
 import type { StandInState } from '../state';
@@ -62,10 +61,10 @@ const readDay = (bill: BillRecord) => {
  * payment QR.
  */
 const lookup: RouteModule = (app, { state }) => {
-  const bills = () => state.area('lookup.bills', () => sampleBills());
+  const bills = () => billsOf(state);
   const outages = () => state.area('lookup.outages', () => sampleOutages());
-  // The unpaid periods are the ones the home tab's card shows.
-  const debts = () => state.area('home.debts', sampleDebts);
+  // The unpaid periods of the home tab's card, the debt list and the payment QR.
+  const debts = (idkh: string) => debtsOf(bills()[idkh] ?? []);
 
   app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
@@ -75,7 +74,7 @@ const lookup: RouteModule = (app, { state }) => {
     if (!caller.account.linked.includes(idkh)) {
       return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
     }
-    return debts()[idkh] ?? [];
+    return debts(idkh);
   });
 
   app.get('/tracuu/khoiluongtieuthu/getlast4ky', async (request, reply) => {
@@ -115,7 +114,7 @@ const lookup: RouteModule = (app, { state }) => {
     if (!idkh) return reply;
     const [from, to] = range;
     return (bills()[idkh] ?? [])
-      .filter((bill) => dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
+      .filter((bill) => bill.billed && dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
       .map((bill) => ({
         Nam: bill.Nam,
         Thang: bill.Thang,
@@ -135,8 +134,8 @@ const lookup: RouteModule = (app, { state }) => {
     const bill = (bills()[idkh] ?? []).find(
       (b) => b.Thang === Number(thang) && b.Nam === Number(nam),
     );
-    if (!bill) return {};
-    const { readOn: _readOn, lastYear: _lastYear, ...record } = bill;
+    if (!bill?.billed) return {};
+    const { readOn: _readOn, lastYear: _lastYear, billed: _billed, ...record } = bill;
     return record;
   });
 
@@ -179,9 +178,9 @@ const lookup: RouteModule = (app, { state }) => {
         ChiSoDau: b.ChiSoDau,
         ChiSoCuoi: b.ChiSoCuoi,
         KhoiLuongTieuThuTinhhTien: b.KhoiLuongTieuThuTinhhTien,
-        // A code read but not billed yet has no amount.
-        TongTien: code === 'PA01000003' ? 0 : b.TongTien,
-        DaTra: code === 'PA01000003' ? false : (b.DaTra ?? false),
+        // A period read but not billed yet has no amount.
+        TongTien: b.TongTien,
+        DaTra: b.DaTra ?? false,
       }));
     });
   });
@@ -215,8 +214,8 @@ const lookup: RouteModule = (app, { state }) => {
             thang: b.Thang,
             nam: b.Nam,
             tongTien: b.TongTien,
-            hinhThucThanhToan: b.DaTra === false ? '' : 'Chuyển khoản',
-            hetNo: b.DaTra !== false,
+            hinhThucThanhToan: b.DaTra === true ? 'Chuyển khoản' : '',
+            hetNo: b.DaTra === true || !b.billed,
           })),
         };
       case 'zalo':
@@ -284,7 +283,7 @@ const lookup: RouteModule = (app, { state }) => {
     if (both && (!period || from !== to)) {
       return badRequest(reply, 'Kỳ thanh toán phải có dạng MM-yyyy (from = to)');
     }
-    const due = (debts()[code] ?? []).filter(
+    const due = debts(code).filter(
       (debt) => !period || (debt.Thang === Number(period[1]) && debt.Nam === Number(period[2])),
     );
     const Bills = due.map((debt) => ({

@@ -1,10 +1,10 @@
-import { periodBack } from '../data/lookup';
+import { billsOf } from '../data/lookup';
 import { simplePdf } from '../data/pdf';
 import { badRequest, requireBody } from '../http';
 import type { RouteModule } from '../types';
 
-/** Months back from the current one that have an electronic bill. */
-const EBILL_MONTHS = 6;
+/** How many of a customer's latest bills have an electronic bill. */
+const EBILL_COUNT = 6;
 
 /** Electronic bills and the payment-link page address (both without bearer). */
 const payment: RouteModule = (app, { state }) => {
@@ -18,9 +18,10 @@ const payment: RouteModule = (app, { state }) => {
       return badRequest(reply, 'Kỳ hóa đơn không hợp lệ');
     }
     if (!state.customers[idkh]) return { data: {} };
-    const recent = Array.from({ length: EBILL_MONTHS }, (_, i) => periodBack(i)).some(
-      (p) => p.Thang === Number(thang) && p.Nam === Number(nam),
-    );
+    const recent = (billsOf(state)[idkh] ?? [])
+      .filter((bill) => bill.billed)
+      .slice(0, EBILL_COUNT)
+      .some((bill) => bill.Thang === Number(thang) && bill.Nam === Number(nam));
     if (!recent) return { data: {} };
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return {

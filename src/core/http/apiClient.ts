@@ -4,7 +4,6 @@ import { endpointKindOf, type EndpointKind } from '@/core/api/endpoints';
 import { transport } from '@/platform/transport';
 
 import { DOMAIN_CONFIG, domainManager, type DomainManager } from './domainManager';
-import { FORM_TYPE } from './headers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -31,25 +30,6 @@ const NOT_CONNECTED_CODES = new Set([
 const NOT_PROCESSED_STATUSES = new Set([502, 503]);
 
 const READ_METHODS = new Set(['get', 'head', 'options']);
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
-
-/** The fields of a record form-encoded, in their order. */
-function encodeForm(record: Record<string, unknown>): string {
-  const parts: string[] = [];
-  const add = (key: string, value: unknown) =>
-    parts.push(
-      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
-    );
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    if (Array.isArray(value)) value.forEach((item) => add(key, item));
-    else add(key, value);
-  }
-  return parts.join('&');
-}
 
 function isNotConnected(error: AxiosError): boolean {
   return !error.response && NOT_CONNECTED_CODES.has(error.code ?? '');
@@ -145,7 +125,13 @@ export function createApiClient(
   manager: DomainManager,
   options: ApiClientOptions = {},
 ): AxiosInstance {
-  const client = create({ timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
+  const client = create({
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    // A record sent with the form content type is form-encoded by axios, its fields in their
+    // order; a list repeats its key ("a=1&a=2"), without brackets; null and undefined fields
+    // are left out.
+    formSerializer: { indexes: null },
+  });
   const networkErrorMeansUnsent =
     options.networkErrorMeansUnsent ?? transport.networkErrorMeansUnsent;
 
@@ -155,10 +141,6 @@ export function createApiClient(
     (config) => {
       // A relative path goes under the active base; an absolute address is used unchanged.
       config.baseURL = manager.getActiveBase();
-      const contentType = String(config.headers.getContentType() ?? '');
-      if (contentType.startsWith(FORM_TYPE) && isPlainRecord(config.data)) {
-        config.data = encodeForm(config.data);
-      }
       return config;
     },
     undefined,

@@ -82,15 +82,22 @@ describe('sending', () => {
       { userName: 'Nguyễn An', IdKh: 'PA01&2' },
       { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
-    const [asJson, asForm] = primary.received;
+    await client.post(
+      '/g',
+      { z: 1, list: ['a', 'b'], none: null, left: undefined, yes: true, a: '' },
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    );
+    const [asJson, asForm, withValues] = primary.received;
     expect(asJson.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(asJson.body)).toEqual({ b: 2, a: 'x y' });
     expect(asForm.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(asForm.body).toBe('userName=Nguy%E1%BB%85n%20An&IdKh=PA01%262');
+    expect(asForm.body).toBe('userName=Nguy%E1%BB%85n+An&IdKh=PA01%262');
     expect(Array.from(new URLSearchParams(asForm.body))).toEqual([
       ['userName', 'Nguyễn An'],
       ['IdKh', 'PA01&2'],
     ]);
+    // A list repeats its key; a field without a value (null or undefined) is left out.
+    expect(withValues.body).toBe('z=1&list=a&list=b&yes=true&a=');
   });
 
   it('hands a request to the transport before the caller goes on', async () => {

@@ -1,24 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import { UniImage } from '@/components';
-import { deviceHeight, deviceWidth } from '@/core/theme';
+import { deviceHeight, useFrameWidth } from '@/core/theme';
 
 import { Paginations } from './Paginations';
 
 export const AUTO_PLAY_INTERVAL_MS = 3000;
-/** Scrolling is taken as finished once no scroll event came for this long. */
-const SETTLE_MS = 120;
 
 export interface CarouselSettings {
   autoPlayInterval?: number;
@@ -31,15 +31,15 @@ export interface CarouselCustomProps {
   /** Further settings that override the defaults. */
   morePropCarousel?: CarouselSettings;
   height?: number;
+  /** Defaults to the frame's width, followed when the window changes. */
   width?: number;
   styleCarousel?: StyleProp<ViewStyle>;
   isAutoPlay?: boolean;
 }
 
 /**
- * A swipeable picture carousel that loops both ways. The pages are drawn between two copies
- * (the last picture before the first, the first after the last); after settling on a copy the
- * view jumps, without animation, to the real page it shows.
+ * A swipeable picture carousel that loops both ways, with page dots driven by its continuous
+ * progress (reanimated, on the UI thread).
  */
 export function CarouselCustom({
   data = [],
@@ -49,7 +49,8 @@ export function CarouselCustom({
   styleCarousel,
   isAutoPlay = false,
 }: CarouselCustomProps) {
-  const width = widthProp ?? deviceWidth;
+  const frameWidth = useFrameWidth();
+  const width = widthProp ?? frameWidth;
   const height = heightProp ?? deviceHeight * 0.3;
   const settings = {
     autoPlayInterval: AUTO_PLAY_INTERVAL_MS,
@@ -59,82 +60,57 @@ export function CarouselCustom({
   };
   const count = data.length;
   const loops = settings.loop && count > 1;
-  const pages = useMemo(
-    () => (loops ? [data[count - 1], ...data, data[0]] : [...data]),
-    [data, count, loops],
-  );
-  const lead = loops ? 1 : 0;
+  const autoPlays = isAutoPlay && count > 1;
+  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  // While a finger moves the pictures auto-play waits; it counts its interval anew once they
+  // have settled. The library reports its own moves the same way: those are told apart.
+  const [held, setHeld] = useState(false);
+  const autoMove = useRef(false);
+  // The library takes a mutable list; a new one at every drawing would count as new pictures.
+  const pictures = useMemo(() => [...data], [data]);
 
-  const scrollRef = useRef<ScrollView>(null);
-  const [offset] = useState(() => new Animated.Value(lead * width));
-  const progress = useMemo(
-    () => Animated.add(Animated.multiply(offset, 1 / Math.max(width, 1)), -lead),
-    [offset, width, lead],
-  );
-  const page = useRef(lead);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const jumpTo = useCallback(
-    (index: number, animated: boolean) => {
-      page.current = index;
-      scrollRef.current?.scrollTo({ x: index * width, y: 0, animated });
-      if (!animated) offset.setValue(index * width);
-    },
-    [offset, width],
-  );
-
-  const settle = useCallback(
-    (x: number) => {
-      const index = Math.round(x / width);
-      if (loops && index >= count + 1) jumpTo(1, false);
-      else if (loops && index <= 0) jumpTo(count, false);
-      else page.current = index;
-    },
-    [count, jumpTo, loops, width],
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.setValue(x);
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
-  };
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
+  // The library's own auto-play waits its interval after each move has ended, which would
+  // space the moves by the interval plus the move; these start one every interval.
   useEffect(() => {
-    if (!isAutoPlay || count < 2) return undefined;
+    if (!autoPlays || held) return undefined;
     const timer = setInterval(() => {
-      const next = page.current + 1;
-      if (!loops && next >= count) jumpTo(0, true);
-      else jumpTo(next, true);
+      const index = carousel.current?.getCurrentIndex() ?? 0;
+      autoMove.current = true;
+      if (loops || index < count - 1) carousel.current?.next();
+      else carousel.current?.scrollTo({ index: 0, animated: true });
     }, settings.autoPlayInterval);
     return () => clearInterval(timer);
-  }, [isAutoPlay, count, loops, jumpTo, settings.autoPlayInterval]);
+  }, [autoPlays, held, loops, count, settings.autoPlayInterval]);
+
+  const renderItem = useCallback(
+    ({ item }: CarouselRenderItemInfo<ImageSourcePropType>) => (
+      <UniImage uri={item} mode="stretch" style={{ width, height }} />
+    ),
+    [width, height],
+  );
 
   return (
     <View style={[{ width, height }, styles.frame, styleCarousel]} testID="carousel">
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled
-        scrollEnabled={settings.enabled}
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: lead * width, y: 0 }}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={() => scrollRef.current?.scrollTo({ x: page.current * width, animated: false })}
-      >
-        {pages.map((source, index) => (
-          <UniImage
-            // Pages are positions of a fixed list.
-            key={index}
-            uri={source}
-            mode="stretch"
-            style={{ width, height }}
-          />
-        ))}
-      </ScrollView>
+      {count > 0 ? (
+        <Carousel
+          // A new width lays the pages out anew, on the page shown.
+          style={{ width, height }}
+          data={pictures}
+          renderItem={renderItem}
+          ref={carousel}
+          loop={loops}
+          scrollEnabled={settings.enabled && count > 1}
+          progress={progress}
+          onScrollStart={() => {
+            if (!autoMove.current) setHeld(true);
+          }}
+          onSnapToItem={() => {
+            if (autoMove.current) autoMove.current = false;
+            else setHeld(false);
+          }}
+        />
+      ) : null}
       <Paginations data={data} progressValue={progress} style={[styles.dots, { width }]} />
     </View>
   );

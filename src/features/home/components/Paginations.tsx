@@ -1,12 +1,16 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { COLORS, moderateHorizontal } from '@/core/theme';
 
 export interface PaginationsProps {
   /** Only the count is used. */
   data: readonly unknown[];
-  /** The carousel's absolute progress: 0 at the first picture, n − 1 → n while wrapping. */
-  progressValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /**
+   * The carousel's progress in pictures: 0 at the first picture, n − 1 → n while wrapping from
+   * the last to the first (any whole number of turns more or less reads the same).
+   */
+  progressValue?: SharedValue<number>;
   sizeDot?: number;
   activeDotColor?: string;
   inActiveDotColor?: string;
@@ -15,37 +19,44 @@ export interface PaginationsProps {
 }
 
 /**
- * Horizontal offset of the active fill in dot `index`: it slides in from the left while the
- * progress moves onto the dot and out to the right as it leaves. The first dot also fills
- * during the wrap from the last picture (progress above n − 1), and the last dot takes the
- * wrap backwards (progress below 0).
+ * Horizontal offset of the active fill in dot `index` at `progress`: it slides in from the
+ * left while the progress moves onto the dot and out to the right as it leaves (linear, and
+ * continued past the neighbours; the dot clips it). While the carousel wraps from the last
+ * picture to the first (progress above n − 1) the first dot fills as the last one empties.
  */
-export function dotShift(
-  progress: Animated.Value | Animated.AnimatedInterpolation<number>,
-  index: number,
-  count: number,
-  size: number,
-) {
-  const last = count - 1;
-  if (count > 1 && index === 0) {
-    return progress.interpolate({
-      inputRange: [-1, last, last + 1e-6, count],
-      outputRange: [-size, last * size, -size, 0],
-      extrapolate: 'extend',
-    });
-  }
-  if (count > 1 && index === last) {
-    return progress.interpolate({
-      inputRange: [-1, -1e-6, 0, count],
-      outputRange: [0, size, -last * size, size],
-      extrapolate: 'extend',
-    });
-  }
-  return progress.interpolate({
-    inputRange: [index - 1, index, index + 1],
-    outputRange: [-size, 0, size],
-    extrapolate: 'extend',
-  });
+export function dotShift(progress: number, index: number, count: number, size: number): number {
+  'worklet';
+  // The carousel counts pages on past the last picture; take the turn it is in.
+  const p = count > 0 && Number.isFinite(progress) ? ((progress % count) + count) % count : 0;
+  const wrapping = count > 1 && index === 0 && p > count - 1;
+  return (p - index - (wrapping ? count : 0)) * size;
+}
+
+function Dot({
+  index,
+  count,
+  progress,
+  size,
+  activeColor,
+}: {
+  index: number;
+  count: number;
+  progress: SharedValue<number>;
+  size: number;
+  activeColor: string;
+}) {
+  const fill = useAnimatedStyle(() => ({
+    transform: [{ translateX: dotShift(progress.value, index, count, size) }],
+  }));
+  return (
+    <Animated.View
+      testID="pagination-fill"
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: activeColor },
+        fill,
+      ]}
+    />
+  );
 }
 
 /** The page dots of a carousel, driven by its progress. */
@@ -66,6 +77,7 @@ export function Paginations({
         <View
           // The dots are positions, not items: their order never changes.
           key={index}
+          testID="pagination-dot"
           style={[
             styles.dot,
             {
@@ -77,14 +89,12 @@ export function Paginations({
             },
           ]}
         >
-          <Animated.View
-            style={{
-              width: sizeDot,
-              height: sizeDot,
-              borderRadius: sizeDot / 2,
-              backgroundColor: activeDotColor,
-              transform: [{ translateX: dotShift(progressValue, index, count, sizeDot) }],
-            }}
+          <Dot
+            index={index}
+            count={count}
+            progress={progressValue}
+            size={sizeDot}
+            activeColor={activeDotColor}
           />
         </View>
       ))}

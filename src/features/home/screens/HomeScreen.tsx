@@ -6,7 +6,7 @@ import { imgs } from '@/assets/img';
 import { Header, Spacer, ViewUserName } from '@/components';
 import { ImgsCarousel, MarginBottomItem, SpaceHorizontal } from '@/core/constants';
 import { preloadRoutesWhenIdle, SCREEN_NAMES, type RouteName } from '@/core/navigation';
-import { COLORS, deviceWidth, scaleVertical } from '@/core/theme';
+import { COLORS, scaleVertical, useFrameWidth } from '@/core/theme';
 import { logEvent } from '@/core/utils';
 
 import { BottomSheetAlertUserUpdateInfo } from '../components/BottomSheetAlertUserUpdateInfo';
@@ -35,6 +35,7 @@ const LIKELY_NEXT: RouteName[] = [
 
 /** The signed-in customer's start page. */
 export function HomeScreen() {
+  const frameWidth = useFrameWidth();
   useFocusEffect(
     useCallback(() => {
       logEvent('home_opened');
@@ -49,7 +50,7 @@ export function HomeScreen() {
       <Header isWhiteHeader />
       {/* Ends above the floating buttons: no tile lies under them, at rest or scrolled. */}
       <ScrollView style={[styles.fill, styles.clearOfButtons]} showsVerticalScrollIndicator={false}>
-        <CarouselCustom data={ImgsCarousel} isAutoPlay width={deviceWidth} />
+        <CarouselCustom data={ImgsCarousel} isAutoPlay />
         <View style={styles.block}>
           <ViewUserName show />
           <Spacer h={12} />
@@ -66,7 +67,7 @@ export function HomeScreen() {
           <CarouselCustom
             data={ADVERTISEMENT}
             isAutoPlay
-            width={deviceWidth - 2 * SpaceHorizontal}
+            width={frameWidth - 2 * SpaceHorizontal}
             height={scaleVertical(140)}
             styleCarousel={styles.advertisement}
           />

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { serveLocalApi } from '@/test/localApi';
 
+import { periodBack } from '../../../../server/src/data/lookup';
 import { getQrPayooAPI, waterOutageScheduleAPI } from '../api';
 
 const standIn = serveLocalApi(5000);
@@ -26,6 +27,12 @@ describe('waterOutageScheduleAPI', () => {
   });
 });
 
+/** "MM/yyyy" and "MM-yyyy" of the period `back` months ago. */
+const period = (back: number, sep: string) => {
+  const { Thang, Nam } = periodBack(back);
+  return `${String(Thang).padStart(2, '0')}${sep}${Nam}`;
+};
+
 describe('getQrPayooAPI', () => {
   it('sends the code and both periods, without a bearer, and gets a PNG and the bills', async () => {
     const reply = await getQrPayooAPI('PA01000001', '', '');
@@ -38,14 +45,16 @@ describe('getQrPayooAPI', () => {
         .toString(),
     ).toBe('PNG');
     expect(reply.Infos).toEqual({ idkh: 'PA01000001', name: 'Nguyễn Văn An' });
+    // The two bills An still owes, the older first.
     expect(reply.Bills).toEqual([
-      { Period: '05/2024', Money: 1234567 },
-      { Period: '06/2024', Money: 356000 },
+      { Period: period(1, '/'), Money: 90450 },
+      { Period: period(0, '/'), Money: 280395 },
     ]);
   });
 
   it.each([
-    ['one period', 'PA01000001', '06-2024', [{ Period: '06/2024', Money: 356000 }], true],
+    ['one period', 'PA01000001', period(0, '-'), [{ Period: period(0, '/'), Money: 280395 }], true],
+    ['a paid period', 'PA01000001', period(2, '-'), [], false],
     ['nothing due', 'PA01000003', '', [], false],
   ])('answers %s', async (_case, code, period, bills, hasPicture) => {
     const reply = await getQrPayooAPI(code, period, period);

@@ -71,7 +71,6 @@ export type {
 export * from '@/features/notification/api';
 export * from '@/features/notification/stores/useUnreadNotificationStore';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotificationByMultipleIdkh';
-export * from '@/features/notification/hooks/useGetOutageSchedule';
 export * from '@/features/notification/hooks/useGetQrPayoo';
 export type {
   OutageItem,

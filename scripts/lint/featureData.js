@@ -63,6 +63,8 @@ function exportsOf(file, src, seen = new Set()) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const names = new Map();
   const localTypes = new Set();
+  /** Local names bound by an import: where they come from, to follow them when exported. */
+  const localImports = new Map();
   const add = (name, type, via) => names.set(name, { type, via: [file, ...via] });
   /** The exports of the module a re-export names, or null for a package. */
   const from = (target) => {
@@ -77,9 +79,21 @@ function exportsOf(file, src, seen = new Set()) {
     if (ts.isImportDeclaration(node) && node.importClause) {
       const clause = node.importClause;
       const bindings = clause.namedBindings;
-      if (bindings && ts.isNamedImports(bindings)) {
+      const target = ts.isStringLiteral(node.moduleSpecifier)
+        ? resolveModule(node.moduleSpecifier.text, file, src)
+        : null;
+      if (clause.name) localImports.set(clause.name.text, { target, imported: 'default' });
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        localImports.set(bindings.name.text, { target, imported: null });
+      } else if (bindings) {
         for (const element of bindings.elements) {
-          if (clause.isTypeOnly || element.isTypeOnly) localTypes.add(element.name.text);
+          const local = element.name.text;
+          if (clause.isTypeOnly || element.isTypeOnly) localTypes.add(local);
+          else
+            localImports.set(local, {
+              target,
+              imported: (element.propertyName ?? element.name).text,
+            });
         }
       }
     } else if (isTypeDeclaration(node)) {
@@ -106,10 +120,16 @@ function exportsOf(file, src, seen = new Set()) {
       } else {
         for (const element of clause.elements) {
           const local = (element.propertyName ?? element.name).text;
-          const entry = inner?.get(local);
+          // Re-exported from a module, or a local name, which may have been imported.
+          const imported = inner ? null : localImports.get(local);
+          const origin = imported?.target ?? target;
+          const exports = imported ? from(imported.target) : inner;
+          const entry = exports?.get(imported ? (imported.imported ?? '') : local);
           const type =
-            node.isTypeOnly || element.isTypeOnly || (inner ? entry?.type : localTypes.has(local));
-          add(element.name.text, Boolean(type), entry?.via ?? (target ? [target] : []));
+            node.isTypeOnly ||
+            element.isTypeOnly ||
+            (exports ? entry?.type : localTypes.has(local) && !imported);
+          add(element.name.text, Boolean(type), entry?.via ?? (origin ? [origin] : []));
         }
       }
     } else if (hasExportModifier(node)) {

@@ -59,6 +59,12 @@ describe('layers/feature-data', () => {
         code: "export { useGetNews as useNews } from '@/features/news';",
         errors: [data('useGetNews', 'hooks/useGetNews.ts')],
       },
+      {
+        // Imported into the index under another name, then exported from there.
+        filename: home,
+        code: "import { useNewsList, newsApi } from '@/features/news';",
+        errors: [data('useNewsList', 'hooks/useGetNews.ts'), data('newsApi', 'api.ts')],
+      },
       ...[
         "import * as all from '@/features/news';",
         "export * from '@/features/news';",

@@ -5,6 +5,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const featureData = require('./scripts/lint/featureData');
+const { cheapenImportCacheKeys } = require('./scripts/lint/importPluginCacheKey');
+
+cheapenImportCacheKeys();
+
 // Device capabilities are reached only through our own layers under src/platform.
 const platformOnly = [
   'expo-secure-store',
@@ -62,7 +67,9 @@ const listRefreshProps = {
 //   widget, under src/components);
 // - src/features/<a> nothing from app; from another feature <b> only its index
 //   (@/features/<b>: its shared components and types), and <b>'s request functions,
-//   accessors and stores only through @/core/services.
+//   accessors and stores only through @/core/services: layers/feature-data reports a name of
+//   <b>'s index that comes from its api, apis, hooks or stores modules;
+// - @/core/services, the door to the features' data, is for src/app and src/features only.
 // import/no-cycle keeps src free of import loops.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -76,6 +83,12 @@ const layerZones = [
     from: ['./src/components', './src/features', './src/app'],
     message:
       'src/core sits below components, features and app; only src/core/services re-exports features.',
+  },
+  {
+    target: ['./src/core/!(services)/**', './src/core/*.*', './src/components', './src/platform'],
+    from: './src/core/services',
+    message:
+      "@/core/services is the features' door to each other's data: src/app and src/features use it, nothing below them.",
   },
   {
     target: './src/components',
@@ -132,6 +145,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', listRefreshProps],
     },
   },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { 'feature-data': featureData } } },
+    rules: { 'layers/feature-data': 'error' },
+  },
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: {
@@ -145,8 +163,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': 'error',
     },
+  },
+  {
+    // A loop needs a module that something imports; nothing imports a test file, and the check
+    // of each test file would walk again the whole graph under it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -168,5 +192,10 @@ module.exports = defineConfig([
         __dirname: 'readonly',
       },
     },
+  },
+  {
+    // Tests of the lint rules themselves.
+    files: ['scripts/**/__tests__/**/*.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
 ]);

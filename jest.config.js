@@ -14,6 +14,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
     '<rootDir>/server/**/__tests__/**/*.test.[jt]s?(x)',
+    '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from './ports.mjs';
-import { control, expect, signIn, test, visible } from './support';
+import { control, expect, requestsSettled, signIn, test, visible } from './support';
 
 interface Received {
   url: string;
@@ -43,7 +43,7 @@ test('the news list loads its second page once and opens a pasted post with its 
   await expect(list.getByText(PASTED_TITLE)).toBeVisible();
   // Reaching the end again after the last (short) page asks nothing more.
   await scrollListToEnd(page, 'news-list');
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   const asked = await pageIndexes();
   expect(asked.filter((index) => index === '2')).toHaveLength(1);
   expect(asked.filter((index) => index !== '1' && index !== '2')).toEqual([]);
@@ -67,7 +67,7 @@ test('the news list loads its second page once and opens a pasted post with its 
   ).toBeVisible();
   // The encoded picture became markup and failed to load, yet its handler never ran.
   await expect.poll(async () => (await requests('/images/news/anh-minh-hoa.svg')).length).toBe(1);
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   expect(await requests('/tin-tuc/luot-xem')).toEqual([]);
   await page.screenshot({ path: 'test-results/news-detail.png' });
 
@@ -103,7 +103,7 @@ test('the chat-bot button opens the site for the live session, encoded, with no 
   await expect(site.getByText(/Tổng đài viên sẽ phản hồi/)).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-bot.png' });
 
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   const events = await analytics();
   expect(events.slice(before)).toEqual([]);
   expect(JSON.stringify(events)).not.toContain(token);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, signIn, test, waitOutPressGuard } from './support';
 
 interface Recorded {
   method: string;
@@ -76,7 +76,7 @@ test('a household signs its new contract with a drawn signature and the code', a
 
   await drawSignature(page);
   await shot(page, 'contract-signature');
-  await page.waitForTimeout(700); // the button takes no second press within 600 ms
+  await waitOutPressGuard(page);
   await page.getByText('Xác nhận', { exact: true }).first().click();
   const sheet = page.getByTestId('otp-contract-sheet');
   await expect(sheet).toBeVisible();

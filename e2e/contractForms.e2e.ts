@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, signIn, test, waitOutPressGuard } from './support';
 
 interface Recorded {
   body: Record<string, unknown>;
@@ -51,7 +51,7 @@ async function attachPhoto(page: Page, index: number) {
     await chooser
   ).setFiles({ name: `cccd-${index}.png`, mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('photo-grid').nth(index)).toBeVisible();
-  await page.waitForTimeout(700); // the next opener takes a press only 600 ms later
+  await waitOutPressGuard(page);
 }
 
 async function pickBirthDate(page: Page) {

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, frontIndex, openDrawer, pullDown, signIn, test } from './support';
+import {
+  control,
+  expect,
+  frontIndex,
+  openDrawer,
+  pullDown,
+  requestsSettled,
+  settled,
+  signIn,
+  test,
+  waitOutPressGuard,
+} from './support';
 
 interface Received {
   path: string;
@@ -40,8 +51,10 @@ async function inList(page: Page, text: string) {
 }
 
 async function showTab(page: Page, title: string) {
+  const before = await frontIndex(page, 'feedback-list');
   await page.getByText(title, { exact: true }).first().click();
-  await page.waitForTimeout(700);
+  await expect.poll(() => frontIndex(page, 'feedback-list')).not.toBe(before);
+  await settled(page.getByTestId('feedback-list').nth(await frontIndex(page, 'feedback-list')));
 }
 
 /** Pulls the report list in front down to refresh it. */
@@ -88,7 +101,7 @@ test('a customer browses the reports, sends one, finds it after a refresh, and t
   // The device position and its address from the reverse-geocoding service.
   await expect(page.getByText(/Đường Lê Lợi, Phường Bến Nghé/)).toBeVisible({ timeout: 15000 });
   await shot(page, 'send-form');
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await page.getByText('Gửi TTCSKH', { exact: true }).click();
   await expect(page.getByText('Gửi phản ánh thành công')).toBeVisible();
   await expect(page.getByTestId('btn-report')).toBeVisible();
@@ -163,9 +176,10 @@ test('the search asks once, 500 ms after the last key, and never shows a late an
 
   const field = page.getByPlaceholder('Tìm theo nội dung phản ánh');
   await field.pressSequentially('đồng ', { delay: 60 });
-  await page.waitForTimeout(1000);
-  const searches = (await received(LIST)).slice(2);
-  expect(searches.map((r) => r.body.tuKhoa)).toEqual(['đồng ']);
+  // One search, for the whole text.
+  await expect
+    .poll(async () => (await received(LIST)).slice(2).map((r) => r.body.tuKhoa))
+    .toEqual(['đồng ']);
   await expect(await inList(page, OWN_OF_PA01000001)).toBeVisible();
   await expect(await inList(page, OWN_OF_PA02000777)).toHaveCount(0);
   await shot(page, 'search');
@@ -173,17 +187,27 @@ test('the search asks once, 500 ms after the last key, and never shows a late an
   // The answer for "ống" is held back until the one for "nắp" has been shown.
   let releaseLate = () => {};
   const late = new Promise<void>((resolve) => (releaseLate = resolve));
+  let lateAsked = () => {};
+  const asked = new Promise<void>((resolve) => (lateAsked = resolve));
+  const isLate = (body: unknown) => (body as { tuKhoa?: string } | null)?.tuKhoa === 'ống';
+  const lateAnswer = page.waitForResponse(
+    (r) => r.url().includes('/api/baocaosuco/getlist') && isLate(r.request().postDataJSON()),
+  );
   await page.route('**/api/baocaosuco/getlist', async (route) => {
-    if ((route.request().postDataJSON() as { tuKhoa?: string }).tuKhoa === 'ống') await late;
+    if (isLate(route.request().postDataJSON())) {
+      lateAsked();
+      await late;
+    }
     await route.continue();
   });
   await field.fill('ống');
-  await page.waitForTimeout(700);
+  await asked;
   await field.fill('nắp');
   await expect(await inList(page, 'Nắp hố van trên vỉa hè bị vỡ')).toBeVisible();
   releaseLate();
   await expect.poll(async () => (await received(LIST)).map((r) => r.body.tuKhoa)).toContain('ống');
-  await page.waitForTimeout(500);
+  await lateAnswer;
+  await requestsSettled(page);
   await expect(await inList(page, 'Ống nước bị vỡ')).toHaveCount(0);
   await expect(await inList(page, 'Nắp hố van trên vỉa hè bị vỡ')).toBeVisible();
 });

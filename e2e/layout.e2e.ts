@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './support';
+import { expect, settled, signIn, test } from './support';
 
 /** The one element with this test id on the screen in front (other tabs stay mounted). */
 function front(page: Page, testId: string) {
@@ -39,9 +39,7 @@ async function openMenuEntry(page: Page, title: string) {
 /** The toast's own colour, a little inside its left edge. */
 async function toastColour(page: Page, text: string) {
   const toast = page.getByTestId('toast-box').filter({ hasText: text });
-  await expect(toast).toBeVisible();
-  // Let the slide-in settle.
-  await page.waitForTimeout(600);
+  await settled(toast);
   const b = await box(toast);
   return pixel(page, b.left + 6, b.top + b.height / 2);
 }
@@ -117,8 +115,7 @@ test.describe('at phone size', () => {
   test('a second backdrop tap while the menu closes restarts the slide', async ({ page }) => {
     await signIn(page);
     await front(page, 'header-menu').click();
-    await expect(page.getByTestId('drawer-panel')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('drawer-panel'));
     const seen = await page.evaluate(async () => {
       const backdrop = document.querySelector('[data-testid="drawer-backdrop"]')!;
       const b = backdrop.getBoundingClientRect();
@@ -161,19 +158,26 @@ test.describe('at phone size', () => {
     await page.getByText('Đồng ý').click();
     await expect(page.getByTestId('guest-login')).toBeVisible();
 
-    await page.route('**/thongbao/getsotinchuadoc-by-listid', (route) =>
-      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
-    );
+    let failedCounts = 0;
+    await page.route('**/thongbao/getsotinchuadoc-by-listid', (route) => {
+      failedCounts += 1;
+      return route.fulfill({ status: 500, body: '{}', contentType: 'application/json' });
+    });
     await page.getByTestId('guest-login').click();
     await page.getByTestId('login-account').fill('PA02000777');
     await page.getByTestId('login-password').fill('Zeri@2024');
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('IDKH: PA02000777')).toBeVisible({ timeout: 15000 });
     // The count request and its retry fail; the badge shows nothing the whole time.
-    for (let i = 0; i < 12; i += 1) {
-      await expect(badge).toHaveCount(0);
-      await page.waitForTimeout(250);
-    }
+    let badgesSeen = 0;
+    await expect
+      .poll(async () => {
+        badgesSeen += await badge.count();
+        return failedCounts;
+      })
+      .toBeGreaterThanOrEqual(2);
+    await expect(badge).toHaveCount(0);
+    expect(badgesSeen).toBe(0);
   });
 
   test('the page is Vietnamese, named after the app, with the app icon', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, settled, signIn, test, waitOutPressGuard } from './support';
 
 interface Recorded {
   url: string;
@@ -56,7 +56,7 @@ async function insideFrame(page: Page, inner: Locator) {
 async function spin(page: Page) {
   const wheel = page.getByTestId('lucky-wheel').filter({ visible: true });
   await expect.poll(() => insideFrame(page, wheel)).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(wheel);
   const pressedAt = Date.now();
   await page.getByText('Quay', { exact: true }).click();
   return pressedAt;
@@ -81,10 +81,9 @@ test('a customer spins the lucky wheel; the server draws the prize', async ({ pa
 
   const pressedAt = await spin(page);
   await expect(page.getByText('...', { exact: true })).toBeVisible();
-  // It really turns: two looks 300 ms apart see different angles.
+  // It really turns: a later look sees another angle.
   const first = await turnOf(disc);
-  await page.waitForTimeout(300);
-  expect(await turnOf(disc)).not.toBe(first);
+  await expect.poll(() => turnOf(disc)).not.toBe(first);
   await shot(page, 'spinning');
   await expect.poll(async () => (await sentTo('/SaveKetQuaQuayThuong')).length).toBe(1);
   const [sentSpin] = await sentTo('/SaveKetQuaQuayThuong');
@@ -95,7 +94,7 @@ test('a customer spins the lucky wheel; the server draws the prize', async ({ pa
   await expect(result).toBeVisible({ timeout: 15000 });
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(5500);
   await expect(page.getByText('Chúc mừng quý khách đã trúng thưởng!')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(result);
   await shot(page, 'result');
   expect(await insideFrame(page, result)).toBe(true);
 
@@ -121,10 +120,13 @@ test('the question game: all questions first, right answers lead to the wheel, w
   // The earlier answer of the second question starts selected.
   await expect(page.getByRole('radio', { name: 'B. Báo ngay cho tổng đài Quorvel' })).toBeChecked();
 
-  // The earlier answer counts 500 ms after its row shows, so it is the first in the list.
+  // The app's own timer: the earlier answer counts 500 ms after its row shows, so it is the
+  // first in the list.
   await page.waitForTimeout(700);
   await page.getByText('C. Liên tục tại nhà máy và trên mạng lưới').click();
-  await page.waitForTimeout(700);
+  await expect(
+    page.getByRole('radio', { name: 'C. Liên tục tại nhà máy và trên mạng lưới' }),
+  ).toBeChecked();
   await page.getByText('Gửi kết quả', { exact: true }).click();
   await expect(
     page.getByText('Vui lòng trả lời hết các câu hỏi trước khi gửi kết quả!'),
@@ -133,7 +135,7 @@ test('the question game: all questions first, right answers lead to the wheel, w
   await shot(page, 'questions-unanswered');
 
   await page.getByText('A. Ứng dụng ZERI và ngân hàng').click();
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await page.getByText('Gửi kết quả', { exact: true }).click();
   await expect(
     page.getByText('Chúc mừng quý khách đã trả lời đúng! Mời quý khách tham gia vòng quay may mắn'),
@@ -157,7 +159,7 @@ test('the question game: all questions first, right answers lead to the wheel, w
   await spin(page);
   const result = page.getByText('Bạn đã quay vào ô: Ly sứ in logo');
   await expect(result).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await settled(result);
   expect(await insideFrame(page, result)).toBe(true);
   await shot(page, 'questions-result-wide');
   await page.getByText('Kết thúc', { exact: true }).click();
@@ -167,6 +169,7 @@ test('the question game: all questions first, right answers lead to the wheel, w
   const listReads = (await sentTo('/GetListMiniGameByIdkh')).length;
   await join(page, 204);
   await expect(page.getByText('1. Tắm vòi sen thay vì bồn tắm giúp tiết kiệm nước?')).toBeVisible();
+  // The app's own timer: the earlier answers count 500 ms after their rows show.
   await page.waitForTimeout(700);
   await page.getByText('Gửi kết quả', { exact: true }).click();
   await expect(

@@ -12,6 +12,7 @@ import {
   openDrawer,
   pullDown,
   signIn,
+  stillShot,
   test,
   visible,
   waitForSplashToEnd,
@@ -32,9 +33,8 @@ const SHOTS = join(tmpdir(), 'zeri-e2e-screens');
 
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  // Let popups finish fading in.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // Once popups have finished fading in.
+  await stillShot(page, `${SHOTS}/${name}.png`);
 }
 
 /** The stand-in's unread total of the given codes over any dates. */
@@ -208,7 +208,19 @@ test('an HTML notice shows in a frame where its scripts never run', async ({ pag
   ).toBeVisible();
   await shot(page, 'notification-html-popup');
 
-  await page.waitForTimeout(1000);
+  // The browser has refused the frame's scripts and is done with its picture, whose error
+  // handler would have run by then.
+  await expect.poll(() => blocked.length).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .frameLocator('iframe[title="html-content"]')
+        .locator('img')
+        .evaluateAll(
+          (images) => images.length > 0 && images.every((i) => (i as HTMLImageElement).complete),
+        ),
+    )
+    .toBe(true);
   const events = (await control('/analytics')) as AnalyticsEvent[];
   expect(events.map((e) => e.name)).not.toContain('html_script_ran');
   expect(events.map((e) => e.name)).not.toContain('html_onerror_ran');

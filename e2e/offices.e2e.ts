@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, settled, signIn, test } from './support';
 
 interface AnalyticsEvent {
   name: string;
@@ -27,7 +27,7 @@ async function expectPinCentred(page: Page, title: string) {
   };
   await expect.poll(distance).toBeLessThan(4);
   // The camera has come to rest there (the move lasts 1000 ms).
-  await page.waitForTimeout(600);
+  await settled(pin);
   expect(await distance()).toBeLessThan(4);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, openRoute, signIn, test, visible } from './support';
+import { control, expect, openRoute, settled, signIn, test, visible } from './support';
 
 interface Received {
   url: string;
@@ -187,7 +187,7 @@ test('the unpaid-bill list names the active customer, scrolls to its bill and le
   // An index the list does not hold scrolls nowhere (and throws nothing).
   await openRoute(page, 'ListWaterDebt', { indexSelect: 7 });
   await expect(visible(page, 'water-debt-card')).toHaveCount(3);
-  await page.waitForTimeout(800);
+  await settled(visible(page, 'water-debt-card').nth(0));
   const top = (await visible(page, 'header-back').boundingBox())!;
   const first = (await visible(page, 'water-debt-card').nth(0).boundingBox())!;
   expect(first.y).toBeGreaterThan(top.y + top.height);

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, frontIndex, pullDown, signIn, swipe, test } from './support';
+import {
+  control,
+  expect,
+  frontIndex,
+  pullDown,
+  requestsSettled,
+  signIn,
+  swipe,
+  test,
+} from './support';
 
 const FEEDBACK_LIST = '/api/baocaosuco/getlist';
 const POINTS_LIST = '/GetListLichSuDiemThuongByIdkh';
@@ -50,7 +59,8 @@ async function pullAndWatch(page: Page, list: Locator, pattern: string, screensh
   await shot(page, screenshot);
   await page.mouse.up();
   await asked;
-  // Longer than the spinner waits for a list to report that it is refreshing.
+  // The app's own timer: longer than the spinner's 400 ms hand-off to a list that reports it is
+  // refreshing, so what holds it now is the list's refresh.
   await page.waitForTimeout(800);
   await expect(shown).toBeVisible();
   release();
@@ -65,7 +75,7 @@ test('a pull from the top of a list refreshes it; a short pull, a scrolled list 
 
   // Let go too soon: no request, no spinner, and the card under the mouse stays closed.
   await pullDown(page, list, 100);
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   await expect(spinner(page)).toHaveCount(0);
   await expect(list.getByText('Thu gọn')).toHaveCount(0);
   // A tap on a card still opens it.
@@ -90,7 +100,7 @@ test('a pull from the top of a list refreshes it; a short pull, a scrolled list 
     })
     .toBe(true);
   await pullDown(page, pending, 200);
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
   await expect(spinner(page)).toHaveCount(0);
   expect(await received(FEEDBACK_LIST)).toBe(1);
 

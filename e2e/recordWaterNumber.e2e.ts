@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, settled, signIn, test } from './support';
 
 // A 1×1 PNG: the meter photo.
 const PHOTO = Buffer.from(
@@ -60,7 +60,7 @@ test('a household records its meter index with a photo', async ({ page }) => {
   await page.getByText('Ghi dữ liệu').click();
   await expect(sheetTotal(page)).toHaveText('Tổng tiền: 36.000 VNĐ');
   await expect(page.getByText('Ba mươi sáu nghìn đồng')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('record-water-number-sheet'));
   await page.screenshot({ path: 'test-results/meter-sheet.png' });
   await page.getByText('Xác nhận', { exact: true }).last().click();
   await expect(page.getByText('Gửi kết quả ghi chỉ số thành công')).toBeVisible();
@@ -145,8 +145,7 @@ test.describe('in a wide window', () => {
     await page.screenshot({ path: 'test-results/meter-form-wide.png' });
     await page.getByText('Ghi dữ liệu').click();
     const sheet = page.getByTestId('record-water-number-sheet');
-    await expect(sheet).toBeVisible();
-    await page.waitForTimeout(800);
+    await settled(sheet);
     const frame = await page.getByTestId('app-frame').boundingBox();
     const box = await sheet.boundingBox();
     if (!frame || !box) throw new Error('the frame and the sheet are drawn');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test } from './support';
+import { control, expect, settled, signIn, test, waitOutPressGuard } from './support';
 
 interface Recorded {
   url: string;
@@ -49,7 +49,7 @@ test('a customer reads the reward points and exchanges them for a gift', async (
   await expect(page.getByText('Xác nhận đổi quà')).toHaveCount(0);
   expect(await sentTo('/SaveLichSuDoiQuaByIDKH')).toHaveLength(0);
 
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await exchange(page, 1, 'Xác nhận');
   await expect(page.getByText('Đổi quà thành công: Bình giữ nhiệt 500ml')).toBeVisible();
   const [sent] = await sentTo('/SaveLichSuDoiQuaByIDKH');
@@ -63,7 +63,7 @@ test('a customer reads the reward points and exchanges them for a gift', async (
     }))
     .toEqual({ total: before.total + 1, points: before.points + 1 });
   expect(await sentTo('/GetListDanhSachQua')).toHaveLength(before.gifts);
-  // The message stays 8000 ms.
+  // The app's own timer: the message stays 8000 ms.
   await page.waitForTimeout(6500);
   await expect(page.getByText('Đổi quà thành công: Bình giữ nhiệt 500ml')).toBeVisible();
 
@@ -74,7 +74,7 @@ test('a customer reads the reward points and exchanges them for a gift', async (
 
   // An unaffordable gift is still sent; the server's message answers.
   await page.getByRole('tab', { name: 'Đổi quà', exact: true }).click();
-  await page.waitForTimeout(700);
+  await settled(page.getByTestId('gift-2'));
   await exchange(page, 2, 'Xác nhận');
   await expect(page.getByText('Quý khách không đủ điểm để đổi món quà này')).toBeVisible();
   expect((await sentTo('/SaveLichSuDoiQuaByIDKH')).at(-1)!.body).toEqual({

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test, waitForSplashToEnd } from './support';
+import {
+  control,
+  expect,
+  signIn,
+  stillShot,
+  test,
+  waitForSplashToEnd,
+  waitOutPressGuard,
+} from './support';
 
 interface Received {
   method: string;
@@ -59,11 +67,10 @@ test.describe('a guest registers for a new water supply', () => {
     await shot(page, 'register-form');
     await page.getByTestId('pick-location-field').click();
     await expect(page.getByText('Hủy tọa độ')).toBeVisible();
-    await page.waitForTimeout(1600);
-    await shot(page, 'register-map');
+    await expect(page.getByTestId('pick-location-spinner')).toHaveCount(0);
+    await stillShot(page, 'test-results/service-register-map.png');
     await page.setViewportSize({ width: 1440, height: 900 });
-    await page.waitForTimeout(500);
-    await shot(page, 'register-map-wide');
+    await stillShot(page, 'test-results/service-register-map-wide.png');
     await page.setViewportSize({ width: 412, height: 846 });
     await page.getByTestId('pick-location-close').click();
     await expect(page.getByText('Hủy tọa độ')).toHaveCount(0);
@@ -97,8 +104,7 @@ test.describe('a guest registers for a new water supply', () => {
     await expect(page.getByText('Mã OTP không chính xác, còn 2 lần thử')).toBeVisible();
     await expect(overlay).toHaveCount(0);
     await page.getByPlaceholder('Nhập mã OTP').fill('012345');
-    // The button takes a second press only 600 ms after the first.
-    await page.waitForTimeout(700);
+    await waitOutPressGuard(page);
     await page.getByText('Chứng thực').click();
     await expect(page.getByText('Đăng kí thành công')).toBeVisible();
     const codes = await received('/api/dichvu/xac-nhan-yeu-cau-dich-vu');
@@ -132,7 +138,7 @@ test('a customer asks to raise the meter by 3 metres at most', async ({ page }) 
     await expect(
       page.getByText('Với khoảng cách trên 3 mét, vui lòng sử dụng chức năng cải tạo'),
     ).toBeVisible();
-    await page.waitForTimeout(700);
+    await waitOutPressGuard(page);
   }
   await shot(page, 'repair-distance');
   await distance.fill('3');
@@ -158,6 +164,5 @@ test('the price list reads in Vietnamese grouping', async ({ page }) => {
   await expect(page.getByText('- Giờ thứ tư trở đi:')).toBeVisible();
   await expect(page.getByText('98.000 VNĐ').first()).toBeVisible();
   await expect(page.getByText('Lưu ý: chi phí đã tính thuế VAT áp dụng 8%.')).toBeAttached();
-  await page.waitForTimeout(800);
-  await shot(page, 'price-list');
+  await stillShot(page, 'test-results/service-price-list.png');
 });

@@ -1,4 +1,4 @@
-import { control, expect, signIn, test } from './support';
+import { control, expect, signIn, test, waitOutPressGuard } from './support';
 
 interface Received {
   body: Record<string, unknown>;
@@ -16,14 +16,13 @@ test('staff search checks both fields, keeps the code and sends the texts as typ
   await expect(page.getByText('Vui lòng nhập Mã nhân viên')).toBeVisible();
   const inputs = page.getByPlaceholder('Nhập...');
   await inputs.first().fill(' NV01 ');
-  // Buttons ignore a second press within 600 ms.
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await page.getByTestId('staff-search').click();
   await expect(page.getByText('Vui lòng nhập số điện thoại/IDKH')).toBeVisible();
   expect(await control('/requests?path=/dichvu/thongtinkhachhang/search')).toEqual([]);
 
   await inputs.last().fill('PA01000001 ');
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await page.getByTestId('staff-search').click();
   await expect(page.getByText('Công nợ: ').first()).toBeVisible();
   const sent = (await control('/requests?path=/dichvu/thongtinkhachhang/search')) as Received[];

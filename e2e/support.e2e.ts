@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, signIn, test, waitForSplashToEnd } from './support';
+import {
+  control,
+  expect,
+  requestsSettled,
+  signIn,
+  test,
+  waitForSplashToEnd,
+  waitOutPressGuard,
+} from './support';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/support-${name}.png`, fullPage: false });
@@ -11,7 +19,7 @@ test('a guest follows a request by phone number', async ({ page }) => {
   await page.getByText('Tra cứu tiến\nđộ xử lý').click();
   const field = page.getByPlaceholder('Nhập số điện thoại để tra cứu');
   await field.fill('091234567');
-  await page.waitForTimeout(1200);
+  await requestsSettled(page);
   expect(
     ((await control('/requests?path=/api/dichvu/yeucau/water-installation-status')) as unknown[])
       .length,
@@ -45,7 +53,7 @@ test('a customer asks a question and reads an answer', async ({ page }) => {
   await expect(page.getByText('Vui lòng không để trống tiêu đề và nội dung')).toBeVisible();
   await page.getByPlaceholder('Nhập tiêu đề').fill('Đổi chủ hợp đồng');
   await page.getByPlaceholder('Nội dung...').fill('Tôi muốn đổi tên chủ hợp đồng cấp nước.');
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await page.getByText('Gửi câu hỏi').click();
   await expect(page.getByText('Gửi câu hỏi thành công')).toBeVisible();
   const [sent] = (await control('/requests?path=/api/dichvu/cauhoi/create')) as {

@@ -1,4 +1,4 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 
 import { E2E_PORTS } from './ports.mjs';
 
@@ -26,6 +26,7 @@ export const test = base.extend<{ problems: string[] }>({
   problems: [
     async ({ page }, use) => {
       await control('/reset', {});
+      trackRequests(page);
       const problems: string[] = [];
       page.on('console', (msg) => {
         // The browser itself logs every HTTP error answer ("Failed to load resource: … 401");
@@ -52,6 +53,35 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** The requests each page has sent and not yet seen answered or failed. */
+const pending = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  pending.set(page, open);
+  page.on('request', (request) => {
+    // The push stream stays open as long as the page.
+    if (request.resourceType() !== 'eventsource') open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until the app has acted on what just happened (two frames drawn, then a task run) and
+ * every request it sent has been answered: after it, the stand-in's request log holds all the
+ * app asks for, so a test can check that something was not asked.
+ */
+export async function requestsSettled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }),
+  );
+  await expect.poll(() => pending.get(page)?.size ?? 0).toBe(0);
+}
+
 /**
  * Waits out the splash (it stays at least 3000 ms). Call it right after the page loads: the
  * splash shows once the fonts are ready, so first wait for it to appear, then to go.
@@ -59,6 +89,51 @@ export { expect };
 export async function waitForSplashToEnd(page: Page) {
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15000 });
+}
+
+/** How long a button drops a second press after the last one it took (ScaleButton's guard). */
+const PRESS_GUARD_MS = 600;
+
+/**
+ * Waits out the press guard before pressing a button again: it drops a press within 600 ms of
+ * the last one it took, and nothing on the page shows when that time is over.
+ */
+export async function waitOutPressGuard(page: Page) {
+  await page.waitForTimeout(PRESS_GUARD_MS + 100);
+}
+
+/** Waits until `target` is drawn and has stopped moving (a sheet, toast or page sliding in). */
+export async function settled(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Takes a screenshot once two pictures of the page in a row are the same (animations done). */
+export async function stillShot(page: Page, path: string) {
+  let last: Buffer | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.screenshot();
+        const still = last !== undefined && now.equals(last);
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await page.screenshot({ path });
 }
 
 /** Signs in through the guest screen and the sign-in form, and waits for the home tab. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, inFront, signIn, test } from './support';
+import { control, expect, inFront, signIn, test, waitOutPressGuard } from './support';
 
 interface Recorded {
   method: string;
@@ -58,7 +58,7 @@ test('a household answers the open campaign; the send carries every answer in or
   await expect(page.getByText('Vui lòng trả lời đầy đủ câu hỏi')).toBeVisible();
   expect(await requests('/survey/responses')).toEqual([]);
 
-  await page.waitForTimeout(700); // the button takes no second press within 600 ms
+  await waitOutPressGuard(page);
   await tab.getByTestId('campaign-answer-2').fill('Nước trong, áp lực ổn định');
   await tab.getByText('Gửi đánh giá').click(); // at once, before the text's own report
   await expect(page.getByText('Cảm ơn quý khách đã tham gia khảo sát!')).toBeVisible();
@@ -113,7 +113,7 @@ test('a post-inspection survey is rated in its popup and its card shows it at on
   expect(await requests('/SaveDapAnHauKiemByIDKH')).toHaveLength(0);
   await popup.getByText('Đúng giờ hẹn', { exact: true }).click();
   await popup.getByTestId('post-inspection-answer-1').fill('Nhân viên nhiệt tình, làm gọn gàng');
-  await page.waitForTimeout(700);
+  await waitOutPressGuard(page);
   await popup.getByText('Gửi đánh giá').click();
   await expect(popup).toHaveCount(0);
   await expect(

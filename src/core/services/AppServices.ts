@@ -80,7 +80,6 @@ export * from '@/features/notification/hooks/useDeleteNotification';
 export * from '@/features/notification/hooks/useGetNotificationDetailById';
 export * from '@/features/notification/hooks/useGetNotificationContent';
 export * from '@/features/notification/hooks/useGetNumOfUnReadNotification';
-export * from '@/features/notification/hooks/useGetOutageSchedule';
 export * from '@/features/notification/hooks/useGetQrPayoo';
 export type {
   OutageItem,

@@ -30,6 +30,11 @@ export {
   WATER_QUALITY_MEASUREMENT_KEY,
 } from './hooks/useGetWaterQualityMeasurement';
 export { useLookupInvoice, LOOKUP_INVOICE_KEY } from './hooks/useLookupInvoice';
+export {
+  useGetOutageSchedule,
+  WATER_OUTAGE_SCHEDULE_KEY,
+  MISSING_CUSTOMER_ID,
+} from './hooks/useGetOutageSchedule';
 export { groupByStation, type WaterQualityStation } from './waterQuality';
 export {
   useGetSmartWatchIndexMetrics,

@@ -44,10 +44,5 @@ export {
 export { BadgeUnreadNotification } from './components/BadgeUnreadNotification';
 export { NOTIFICATION_WINDOW } from './window';
 export type { OutageItem, OutageScheduleReply, QrPayooReply } from './schemas';
-export {
-  useGetOutageSchedule,
-  WATER_OUTAGE_SCHEDULE_KEY,
-  MISSING_CUSTOMER_ID,
-} from './hooks/useGetOutageSchedule';
 export { useGetQrPayoo, QR_PAYOO_KEY } from './hooks/useGetQrPayoo';
 export { TxtIgnore } from './components/TxtIgnore';

@@ -114,7 +114,7 @@ describe('useGetCustomerProfile', () => {
     });
     useUserStore.setState({ userInfo: { IdKh: 'PA01000001' } });
     useCustomerProfileStore.setState({ dataCustomerProfile: undefined });
-    renderWithProviders(<ProfileOwner />);
+    const { queryClient } = renderWithProviders(<ProfileOwner />);
     await waitFor(() => expect(held.PA01000001).toBeDefined());
 
     act(() => useUserStore.setState({ userInfo: { IdKh: 'PA01000002' } }));
@@ -124,7 +124,8 @@ describe('useGetCustomerProfile', () => {
     await waitFor(() => expect(fileOf()).toBe('PA01000002'));
 
     held.PA01000001();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The late reply has landed (the file is loaded by a mutation).
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(fileOf()).toBe('PA01000002');
   });
 });

@@ -58,9 +58,9 @@ describe('WaterDebt', () => {
     ],
   ])('draws nothing for %s', async (_case, body) => {
     api.on('GET', '/tracuu/thanhtoan/get-billing-period', () => ({ body }));
-    renderWithProviders(<WaterDebt />);
+    const { queryClient } = renderWithProviders(<WaterDebt />);
     await waitFor(() => expect(api.received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByTestId('water-debt')).toBeNull();
     expect(screen.queryByTestId('water-debt-placeholder')).toBeNull();
   });

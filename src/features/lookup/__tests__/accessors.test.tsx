@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/useAuthStore';
 import { apiClient } from '@/core/http';
-import { useGetOutageSchedule } from '@/core/services';
 import { useUserStore } from '@/core/user';
 import { createProviders } from '@/test/renderWithProviders';
 
 import { MISSING_AUTH_OR_CODE } from '../hooks/messages';
+import { useGetOutageSchedule } from '../hooks/useGetOutageSchedule';
 import { useGetWaterCalendar } from '../hooks/useGetWaterCalendar';
 import { useGetWaterConsumeInLastFourPeriod } from '../hooks/useGetWaterConsumeInLastFourPeriod';
 import { useGetWaterDebtPeriod } from '../hooks/useGetWaterDebtPeriod';

@@ -2,9 +2,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Empty, Loading } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
-import { useGetOutageSchedule, type OutageItem } from '@/core/services';
+import type { OutageItem } from '@/core/services';
 import { useErrorHandler } from '@/core/utils';
 
+import { useGetOutageSchedule } from '../hooks/useGetOutageSchedule';
 import { ItemWaterOutageSchedule } from './ItemWaterOutageSchedule';
 
 /** The planned outages that concern the active customer. */

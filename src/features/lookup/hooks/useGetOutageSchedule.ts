@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+// The outage request belongs to the notification feature's endpoints.
+import { waterOutageScheduleAPI } from '@/core/services';
 import { useUserStore } from '@/core/user';
-
-import { waterOutageScheduleAPI } from '../api';
 
 export const WATER_OUTAGE_SCHEDULE_KEY = 'waterOutageSchedule';
 export const MISSING_CUSTOMER_ID = 'Khách hàng không có ID hợp lệ';

@@ -76,7 +76,7 @@ mkdirSync('.test-output', { recursive: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'server']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('unit', 'npx', ['jest', '--ci', '--json', '--outputFile=.test-output/jest.json'], {
   TZ: 'Asia/Ho_Chi_Minh',

@@ -6,14 +6,14 @@ const text = () => mayBeAbsent(v.string());
 const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(listOf(item));
 
 /** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
-export const CODE_REPLY = recordOf({
+export const CodeReplySchema = recordOf({
   code: v.number(),
   message: text(),
   data: v.optional(v.unknown()),
 });
 
 /** The customer's file; a missing `data` or list shows as an empty block. */
-export const CUSTOMER_PROFILE_REPLY = recordOf({
+export const CustomerProfileReplySchema = recordOf({
   data: mayBeAbsent(
     v.looseObject({
       HoSoLuuTru: list(

@@ -5,7 +5,7 @@ import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 const text = () => mayBeAbsent(v.string());
 
 /** A news or product post. */
-export const POST_ITEM = recordOf({
+export const PostItemSchema = recordOf({
   Guid: v.string(),
   Id: v.union([v.number(), v.string()]),
   PostTitle: text(),
@@ -15,4 +15,4 @@ export const POST_ITEM = recordOf({
 });
 
 /** One page of posts; a page without a list holds none. */
-export const POST_PAGE_REPLY = recordOf({ data: mayBeAbsent(listOf(POST_ITEM)) });
+export const PostPageReplySchema = recordOf({ data: mayBeAbsent(listOf(PostItemSchema)) });

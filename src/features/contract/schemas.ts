@@ -7,13 +7,13 @@ import { recordOf } from '@/core/http';
 
 const optionalText = v.nullish(v.string());
 
-export const contractDetailSchema = recordOf({
+export const ContractDetailSchema = recordOf({
   eContractPdf: optionalText,
   Status: v.nullish(v.boolean()),
   BuyerName: optionalText,
 });
 
-export const contractCodesSchema = v.nullable(
+export const ContractCodesSchema = v.nullable(
   v.looseObject({
     MaDDKHDMoi: optionalText,
     MaDDKHDKL: optionalText,
@@ -21,16 +21,16 @@ export const contractCodesSchema = v.nullable(
   }),
 );
 
-export const statusReplySchema = recordOf({
+export const StatusReplySchema = recordOf({
   status: v.boolean(),
   message: optionalText,
 });
 
-export const addendumReplySchema = recordOf({
+export const AddendumReplySchema = recordOf({
   data: v.nullish(v.looseObject({})),
 });
 
-export const draftReplySchema = recordOf({
+export const DraftReplySchema = recordOf({
   status: v.nullish(v.boolean()),
   message: optionalText,
   data: v.nullish(

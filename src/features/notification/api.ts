@@ -6,13 +6,13 @@ import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  mergedListReplySchema,
-  modifyReplySchema,
-  notificationDetailSchema,
-  notificationPageSchema,
+  MergedListReplySchema,
+  ModifyReplySchema,
+  NotificationDetailReplySchema,
+  NotificationPageReplySchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
-  UNREAD_COUNTS_REPLY,
+  UnreadCountsReplySchema,
   type OutageScheduleReply,
   type QrPayooReply,
 } from './schemas';
@@ -63,7 +63,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return checkReply(UNREAD_COUNTS_REPLY, response.data);
+  return checkReply(UnreadCountsReplySchema, response.data);
 }
 
 /** One more path segment: the id, encoded so it can never reach another path or a query. */
@@ -71,7 +71,7 @@ function segment(id: number | string): string {
   return `/${encodeURIComponent(String(id))}`;
 }
 
-export type MergedListReply = v.InferOutput<typeof mergedListReplySchema>;
+export type MergedListReply = v.InferOutput<typeof MergedListReplySchema>;
 
 /** The notices of several customer codes between two dates ("dd/MM/yyyy"), one entry per code. */
 export async function getNotificationByMultipleIdKH(
@@ -84,7 +84,7 @@ export async function getNotificationByMultipleIdKH(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return checkReply(mergedListReplySchema, response.data);
+  return checkReply(MergedListReplySchema, response.data);
 }
 
 /** One notice by its id, with its kind in `LoaiThongBao`; `null` when the server has none. */
@@ -94,7 +94,7 @@ export async function getNotificationDetailByIdAPI(
   const response = await apiClient.get(`${API_URL.getNotificationDetailById}${segment(id)}`, {
     headers: JSON_HEADERS,
   });
-  return checkReply(notificationDetailSchema, response.data);
+  return checkReply(NotificationDetailReplySchema, response.data);
 }
 
 /** Marks a notice read; the server answers true when it did. */
@@ -104,7 +104,7 @@ export async function markAsReadAPI(id: number | string, token: string): Promise
     {},
     { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
-  return checkReply(modifyReplySchema, response.data);
+  return checkReply(ModifyReplySchema, response.data);
 }
 
 /** Deletes a notice; the server answers true when it did. */
@@ -114,7 +114,7 @@ export async function deleteNotificationAPI(id: number | string, token: string):
     {},
     { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
-  return checkReply(modifyReplySchema, response.data);
+  return checkReply(ModifyReplySchema, response.data);
 }
 
 /** One page of one kind's notices of a customer. */
@@ -129,7 +129,7 @@ export async function getNotificationContentAPI(
     params: { idkh, page, numPage },
     headers: bearer(token),
   });
-  return checkReply(notificationPageSchema, response.data);
+  return checkReply(NotificationPageReplySchema, response.data);
 }
 
 /** Unread counts of one customer, by kind (any reply is handed on; the caller reads it). */

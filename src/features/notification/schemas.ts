@@ -4,7 +4,7 @@ import { TypeNotification } from '@/core/constants';
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 /** Unread counts, one entry per customer code, each by notification kind. */
-export const UNREAD_COUNTS_REPLY = listOf(
+export const UnreadCountsReplySchema = listOf(
   v.looseObject({ SoLuong: mayBeAbsent(v.record(v.string(), v.number())) }),
 );
 
@@ -12,9 +12,9 @@ const text = v.nullish(v.string());
 const num = v.nullish(v.number());
 const numOrText = v.nullish(v.union([v.number(), v.string()]));
 
-const customerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
+const NotificationCustomerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
 
-const detailsSchema = v.looseObject({
+const NotificationDetailsSchema = v.looseObject({
   Thang: numOrText,
   Nam: numOrText,
   ChiSoCu: num,
@@ -32,7 +32,7 @@ const detailsSchema = v.looseObject({
 });
 
 /** One notice; every field but the record itself may be absent. */
-export const notificationItemSchema = recordOf({
+export const NotificationItemSchema = recordOf({
   Id: num,
   IdKH: text,
   TieuDe: text,
@@ -43,29 +43,29 @@ export const notificationItemSchema = recordOf({
   header: text,
   footer: text,
   MaDDK: text,
-  KhachHang: v.nullish(customerSchema),
-  ChiTiet: v.nullish(detailsSchema),
+  KhachHang: v.nullish(NotificationCustomerSchema),
+  ChiTiet: v.nullish(NotificationDetailsSchema),
   LoaiThongBao: text,
 });
 
 // A kind whose value is no list reads as missing: the customer's other kinds stay.
-const kindList = v.fallback(v.nullish(listOf(notificationItemSchema)), undefined);
+const kindList = v.fallback(v.nullish(listOf(NotificationItemSchema)), undefined);
 const kindLists = Object.fromEntries(
   Object.keys(TypeNotification).map((kind) => [kind, kindList]),
 ) as Record<keyof typeof TypeNotification, typeof kindList>;
 
 /** The merged list: one entry per customer; an entry may lack `data`, a kind may be missing. */
-export const mergedListReplySchema = v.nullish(
+export const MergedListReplySchema = v.nullish(
   listOf(v.nullable(v.looseObject({ data: v.nullish(v.looseObject(kindLists)) }))),
 );
 
 /** The detail reply: one notice, or `null` when there is none to show. */
-export const notificationDetailSchema = v.nullable(notificationItemSchema);
+export const NotificationDetailReplySchema = v.nullable(NotificationItemSchema);
 
-export const notificationPageSchema = listOf(notificationItemSchema);
+export const NotificationPageReplySchema = listOf(NotificationItemSchema);
 
 /** Read and delete answer true on success; anything else is read as "not done". */
-export const modifyReplySchema = v.unknown();
+export const ModifyReplySchema = v.unknown();
 
 const amount = v.nullish(v.number());
 

@@ -8,27 +8,27 @@ import { listOf, recordOf } from '@/core/http';
 const optionalText = v.nullish(v.string());
 const id = v.union([v.string(), v.number()]);
 
-const campaignSchema = v.looseObject({
+const CampaignItemSchema = v.looseObject({
   CampaignId: v.nullish(id),
   Name: optionalText,
 });
 
-const questionSchema = v.looseObject({
+const CampaignQuestionSchema = v.looseObject({
   QuestionId: id,
   Content: optionalText,
   QuestionType: optionalText,
   AnswerOptions: v.nullish(listOf(v.looseObject({ AnswerOptionId: id, Content: optionalText }))),
 });
 
-export const campaignListSchema = recordOf({
-  data: v.nullish(listOf(campaignSchema)),
+export const CampaignListReplySchema = recordOf({
+  data: v.nullish(listOf(CampaignItemSchema)),
 });
 
-export const campaignQuestionsSchema = recordOf({
-  data: v.nullish(listOf(questionSchema)),
+export const CampaignQuestionsReplySchema = recordOf({
+  data: v.nullish(listOf(CampaignQuestionSchema)),
 });
 
-export const answerOfUserSchema = recordOf({
+export const AnswerOfUserReplySchema = recordOf({
   error: v.nullish(v.number()),
   // Some replies for a campaign not answered carry an empty list here.
   data: v.nullish(
@@ -49,9 +49,9 @@ export const answerOfUserSchema = recordOf({
   ),
 });
 
-export const messageReplySchema = recordOf({ message: optionalText });
+export const MessageReplySchema = recordOf({ message: optionalText });
 
-const postInspectionQuestionSchema = v.looseObject({
+const PostInspectionQuestionSchema = v.looseObject({
   KeyCauHoi: v.string(),
   CauHoi: optionalText,
   KieuDapAn: optionalText,
@@ -60,7 +60,7 @@ const postInspectionQuestionSchema = v.looseObject({
   IsBatBuoc: v.nullish(v.boolean()),
 });
 
-export const postInspectionListSchema = recordOf({
+export const PostInspectionListReplySchema = recordOf({
   data: v.nullish(
     listOf(
       v.looseObject({
@@ -73,7 +73,7 @@ export const postInspectionListSchema = recordOf({
         TrangThai: v.nullish(v.number()),
         PhanHoi: optionalText,
         choPhepEdit: v.nullish(v.boolean()),
-        ListCauHoi: v.nullish(listOf(postInspectionQuestionSchema)),
+        ListCauHoi: v.nullish(listOf(PostInspectionQuestionSchema)),
       }),
     ),
   ),

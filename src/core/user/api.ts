@@ -1,25 +1,23 @@
+import type * as v from 'valibot';
+
 import { API_URL } from '@/core/api';
 import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
-import { CustomerListReplySchema, ErrorFlagReplySchema, UserInfoReplySchema } from './schemas';
+import {
+  type CustomerListEntrySchema,
+  CustomerListReplySchema,
+  ErrorFlagReplySchema,
+  UserInfoReplySchema,
+} from './schemas';
 import type { UserInfo } from './types';
 
 /** One linked code as the linked-account list reply gives it. */
-export interface CustomerListEntry {
-  IdKh: string;
-  Master?: boolean;
-  KhachHang?: { TENKH?: string; DiaChi?: string; SDT?: string } | null;
-}
+export type CustomerListEntry = v.InferOutput<typeof CustomerListEntrySchema>;
 
-export interface CustomerListReply {
-  data?: CustomerListEntry[] | null;
-}
+export type CustomerListReply = v.InferOutput<typeof CustomerListReplySchema>;
 
 /** A reply whose `error` is 0 for success. */
-export interface ErrorFlagReply {
-  error: number;
-  message?: string;
-}
+export type ErrorFlagReply = v.InferOutput<typeof ErrorFlagReplySchema>;
 
 export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
   const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {

@@ -32,17 +32,16 @@ export const UserInfoReplySchema = recordOf({
   MaDDKPhuLuc: text(),
 });
 
+/** One linked code as the linked-account list gives it. */
+export const CustomerListEntrySchema = v.looseObject({
+  IdKh: v.string(),
+  Master: mayBeAbsent(v.boolean()),
+  KhachHang: mayBeAbsent(v.looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
+});
+
 /** The linked codes of the sign-in account; an absent list reads as none. */
 export const CustomerListReplySchema = recordOf({
-  data: mayBeAbsent(
-    listOf(
-      v.looseObject({
-        IdKh: v.string(),
-        Master: mayBeAbsent(v.boolean()),
-        KhachHang: mayBeAbsent(v.looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
-      }),
-    ),
-  ),
+  data: mayBeAbsent(listOf(CustomerListEntrySchema)),
 });
 
 /** Link, verify and unlink: `error` 0 means done. */

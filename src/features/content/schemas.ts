@@ -9,8 +9,11 @@ export const PostItemSchema = recordOf({
   Guid: v.string(),
   Id: v.union([v.number(), v.string()]),
   PostTitle: text(),
+  /** Publication date-time text. */
   PublishDate: text(),
+  /** Cover image address; empty or absent gives a placeholder. */
   ImagePath: text(),
+  /** Body as HTML, possibly with encoded entities. */
   PostContent: text(),
 });
 

@@ -61,11 +61,11 @@ export const WaterBillSchema = recordOf({
   DaTra: flag,
 });
 
-// A null reads as absent, so the record stays the home card's `WaterDebtPeriodItem`; a period
-// without an amount shows it empty.
+// A null reads as absent; a period without an amount shows it empty.
 export const WaterDebtPeriodSchema = recordOf({
   Thang: mayBeAbsent(v.number()),
   Nam: mayBeAbsent(v.number()),
+  /** Amount due in VND. */
   TongTien: mayBeAbsent(v.number()),
 });
 

@@ -15,6 +15,7 @@ export const RecordWaterIndexInfoReplySchema = recordOf({
   TenMdsd: mayBeAbsent(v.string()),
   ThangKyGhi: numberOrText(),
   NamKyGhi: numberOrText(),
+  /** Start index of the period; absent or 0: the period has none. */
   ChiSoDau: mayBeAbsent(v.number()),
 });
 

@@ -12,6 +12,7 @@ import {
   NotificationPageReplySchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
+  type UnreadCountEntrySchema,
   UnreadCountsReplySchema,
   type OutageScheduleReply,
   type QrPayooReply,
@@ -19,10 +20,7 @@ import {
 import type { NotificationItem } from './types';
 
 /** Unread counts of one customer code, by notification kind. */
-export interface UnreadCountEntry {
-  SoLuong?: Record<string, number>;
-  [field: string]: unknown;
-}
+export type UnreadCountEntry = v.InferOutput<typeof UnreadCountEntrySchema>;
 
 export interface RegisterNotificationInput {
   /** "android" or "ios" (the browser build says "web"). */

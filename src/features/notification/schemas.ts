@@ -3,18 +3,23 @@ import * as v from 'valibot';
 import { TypeNotification } from '@/core/constants';
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-/** Unread counts, one entry per customer code, each by notification kind. */
-export const UnreadCountsReplySchema = listOf(
-  v.looseObject({ SoLuong: mayBeAbsent(v.record(v.string(), v.number())) }),
-);
+/** Unread counts of one customer code, by notification kind. */
+export const UnreadCountEntrySchema = v.looseObject({
+  SoLuong: mayBeAbsent(v.record(v.string(), v.number())),
+});
+
+/** Unread counts, one entry per customer code. */
+export const UnreadCountsReplySchema = listOf(UnreadCountEntrySchema);
 
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
 const numOrText = v.nullish(v.union([v.number(), v.string()]));
 
-const NotificationCustomerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
+/** The customer a notice is about. */
+export const NotificationCustomerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
 
-const NotificationDetailsSchema = v.looseObject({
+/** Kind-specific details of a notice. */
+export const NotificationDetailsSchema = v.looseObject({
   Thang: numOrText,
   Nam: numOrText,
   ChiSoCu: num,
@@ -38,13 +43,16 @@ export const NotificationItemSchema = recordOf({
   TieuDe: text,
   NoiDung: text,
   ThoiGianGuiTB: text,
+  /** true = read; absent counts as unread. */
   DaDoc: v.nullish(v.boolean()),
+  /** "html": `NoiDung` is HTML. */
   type: text,
   header: text,
   footer: text,
   MaDDK: text,
   KhachHang: v.nullish(NotificationCustomerSchema),
   ChiTiet: v.nullish(NotificationDetailsSchema),
+  /** The kind; set by the client in the merged list. */
   LoaiThongBao: text,
 });
 

@@ -12,20 +12,21 @@ const StepItemSchema = v.looseObject({
   disable: mayBeAbsent(v.boolean()),
 });
 
+/** The progress of the latest service request filed under a phone number. */
+export const ProgressDataSchema = v.looseObject({
+  option: text(),
+  content: text(),
+  name: text(),
+  email: text(),
+  phone: text(),
+  process_description: mayBeAbsent(listOf(StepItemSchema)),
+});
+
 /** Request progress: `code` 0 with `data` when a request was found, 1 when none was. */
 export const ProgressReplySchema = recordOf({
   code: v.number(),
   message: text(),
-  data: mayBeAbsent(
-    v.looseObject({
-      option: text(),
-      content: text(),
-      name: text(),
-      email: text(),
-      phone: text(),
-      process_description: mayBeAbsent(listOf(StepItemSchema)),
-    }),
-  ),
+  data: mayBeAbsent(ProgressDataSchema),
 });
 
 /** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */

@@ -8,6 +8,7 @@ export {
   NoSessionError,
   sessionAndCustomer,
   sessionToken,
+  sessionTokenOrEmpty,
   useRetryUnlessNoSession,
   type NoSessionReason,
 } from './noSession';

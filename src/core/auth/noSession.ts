@@ -40,6 +40,11 @@ export function sessionToken(reason?: NoSessionReason): string {
   return token;
 }
 
+/** The session token now, or the empty text, for the requests that are sent without one too. */
+export function sessionTokenOrEmpty(): string {
+  return useAuthStore.getState().token ?? '';
+}
+
 /** The active customer's record now (its code may be empty), or a `NoSessionError`. */
 export function activeCustomer(reason?: NoSessionReason): UserInfo {
   const userInfo = useUserStore.getState().userInfo;

@@ -11,6 +11,7 @@ import {
   NoSessionError,
   sessionAndCustomer,
   sessionToken,
+  sessionTokenOrEmpty,
   useRetryUnlessNoSession,
 } from '../noSession';
 import { useAuthStore } from '../useAuthStore';
@@ -41,6 +42,20 @@ describe('reading the session at call time', () => {
       customer,
       () => sessionToken('tokenMissing'),
       { fails: 'Token is missing' },
+    ],
+    [
+      'token held, for a request sent either way',
+      'tok-1',
+      undefined,
+      () => sessionTokenOrEmpty(),
+      { gives: 'tok-1' },
+    ],
+    [
+      'no token, for a request sent either way',
+      undefined,
+      customer,
+      () => sessionTokenOrEmpty(),
+      { gives: '' },
     ],
     ['customer code held', undefined, customer, () => customerCode(), { gives: 'PA01000001' }],
     [

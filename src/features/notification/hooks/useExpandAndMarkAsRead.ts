@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { setBadge } from '@/core/utils';
 
 import { markAsReadAPI } from '../api';
@@ -21,7 +21,7 @@ export function useExpandAndMarkAsRead() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ id }: MarkAsReadRequest) => {
-      const token = useAuthStore.getState().token;
+      const token = sessionTokenOrEmpty();
       if (!(id >= 0) || !token) return { success: false };
       return { success: (await markAsReadAPI(id, token)) === true };
     },

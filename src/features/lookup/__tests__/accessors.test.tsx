@@ -16,6 +16,7 @@ import { useGetWaterConsumeInLastFourPeriod } from '../hooks/useGetWaterConsumeI
 import { useGetWaterDebtPeriod } from '../hooks/useGetWaterDebtPeriod';
 import { useGetWaterPaymentInfo } from '../hooks/useGetWaterPaymentInfo';
 import { useGetWaterPaymentInfoByPeriod } from '../hooks/useGetWaterPaymentInfoByPeriod';
+import { useSearchWaterMoneyAndOtherService } from '../hooks/useSearchWaterMoneyAndOtherService';
 
 const NO_CREDENTIALS = 'Không có thông tin xác thực hoặc mã khách hàng';
 
@@ -84,5 +85,26 @@ describe('lookups before the customer record loads', () => {
       expect(result.current.error?.message).toBe(text);
       expect(get).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the staff search without a session token', () => {
+  it('fails with its own text and sends nothing', async () => {
+    const post = jest.spyOn(apiClient, 'post');
+    useAuthStore.setState({ token: undefined });
+    const { Providers } = createProviders();
+    const { result } = renderHook(() => useSearchWaterMoneyAndOtherService(), {
+      wrapper: Providers,
+    });
+    await act(async () => {
+      await result.current
+        .mutateAsync({ idkh: '0912345678', employeeCode: 'NV01', type: '1' })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Đã hết hạn token, vui lòng đăng nhập lại');
+    expect(get).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
   });
 });

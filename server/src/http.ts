@@ -50,6 +50,11 @@ export function requireLinked(caller: Caller, code: unknown, reply: FastifyReply
   return false;
 }
 
+/** A field holding one of the caller's linked customer codes; `message` otherwise. */
+export function linkedCode(caller: Caller, message: string) {
+  return v.custom<string>((code) => isLinked(caller, code), message);
+}
+
 /** A 400 reply naming what is wrong with a request that has the right shape. */
 export function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message });
@@ -111,9 +116,12 @@ export function matching(pattern: RegExp, message: string) {
   return v.pipe(v.string(message), v.regex(pattern, message));
 }
 
-/** An optional text field (absent or a text) that matches `pattern` when given. */
-export function optionalMatching(pattern: RegExp, message: string) {
-  return v.optional(matching(pattern, message));
+/**
+ * A body field `name` that must be a text ("Trường <name> không hợp lệ" otherwise) matching
+ * `pattern` (`message` otherwise).
+ */
+export function textMatching(name: string, pattern: RegExp, message: string) {
+  return v.pipe(v.string(`Trường ${name} không hợp lệ`), v.regex(pattern, message));
 }
 
 /**
@@ -135,7 +143,7 @@ export function knownCustomer(
 }
 
 /** A list of records whose listed fields have the listed kinds; a fault names the field. */
-export function listOf(name: string, fields: Record<string, FieldKind>) {
+export function listOf<F extends Record<string, FieldKind>>(name: string, fields: F) {
   return v.pipe(
     v.array(v.unknown(), `Trường ${name} không hợp lệ`),
     v.rawCheck(({ dataset, addIssue }) => {
@@ -148,6 +156,7 @@ export function listOf(name: string, fields: Record<string, FieldKind>) {
         if (wrong) return addIssue({ message: `Trường ${wrong[0]} không hợp lệ` });
       }
     }),
+    v.transform((list) => list as { [K in keyof F]: FieldTypes[F[K]] }[]),
   );
 }
 

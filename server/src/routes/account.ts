@@ -1,7 +1,13 @@
-import * as v from 'valibot';
-
 import { EMPLOYEE_CODES, sampleProfiles, sampleReferrals } from '../data/profile';
-import { filled, isLinked, requireBody, requireCaller, requireLinked, requireQuery } from '../http';
+import {
+  filled,
+  isLinked,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireQuery,
+  textMatching,
+} from '../http';
 import type { RouteModule } from '../types';
 
 /** Customer file, contact-details change and referral codes. */
@@ -22,14 +28,9 @@ const account: RouteModule = (app, { state }) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
     const { Email, DiDong1, IdKH } = requireBody(request, 'form', {
-      Email: v.pipe(
-        v.string('Trường Email không hợp lệ'),
-        v.regex(/^(?:|[^\s@]+@[^\s@]+\.[^\s@]+)$/, 'Email không hợp lệ'),
-      ),
-      DiDong1: v.pipe(
-        v.string('Trường DiDong1 không hợp lệ'),
-        v.regex(/^(?:|0\d{9})$/, 'Số điện thoại không hợp lệ'),
-      ),
+      // Either may be left empty.
+      Email: textMatching('Email', /^(?:|[^\s@]+@[^\s@]+\.[^\s@]+)$/, 'Email không hợp lệ'),
+      DiDong1: textMatching('DiDong1', /^(?:|0\d{9})$/, 'Số điện thoại không hợp lệ'),
       IdKH: 'string',
     });
     // A linked code without a customer record is refused like a foreign one.

@@ -16,6 +16,7 @@ import {
   requireBody,
   requireCaller,
   requireQuery,
+  textMatching,
   type Caller,
   type Field,
 } from '../http';
@@ -99,10 +100,7 @@ const CONTRACT_FORM = {
     (typeof TEXT_FIELDS)[number],
     'string'
   >),
-  NgaySinh: v.pipe(
-    v.string('Trường NgaySinh không hợp lệ'),
-    v.regex(ISO_UTC, 'Trường NgaySinh không hợp lệ'),
-  ),
+  NgaySinh: textMatching('NgaySinh', ISO_UTC, 'Trường NgaySinh không hợp lệ'),
   CCCDFrontImage: cardPhoto('CCCDFrontImage'),
   CCCDBackImage: cardPhoto('CCCDBackImage'),
   MAPHUONG: wardOrDistrict('MAPHUONG'),

@@ -166,7 +166,8 @@ export function listOf<F extends Record<string, FieldKind>>(name: string, fields
  * kind's fault reads "Trường <name> không hợp lệ".
  */
 function checkFields<F extends Record<string, Field>>(part: Record<string, unknown>, fields: F) {
-  const checked: Record<string, unknown> = { ...part };
+  // The part itself comes back unless a schema reads a field into another value.
+  let checked = part;
   for (const [name, field] of Object.entries(fields)) {
     const value = part[name];
     if (typeof field === 'string') {
@@ -175,7 +176,7 @@ function checkFields<F extends Record<string, Field>>(part: Record<string, unkno
     }
     const result = v.safeParse(field, value, { abortEarly: true });
     if (!result.success) throw new BodyRejected(result.issues[0].message);
-    checked[name] = result.output;
+    if (result.output !== value) checked = { ...checked, [name]: result.output };
   }
   return checked as Checked<F>;
 }

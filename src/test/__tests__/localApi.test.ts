@@ -61,6 +61,7 @@ describe('request bodies the stand-in refuses', () => {
     ['a field the kind of request asks for', '/dichvu/yeucau/water-installation', JSON_TYPE, change(SUPPLY_REQUEST), 'Trường LoaiDon không hợp lệ'],
     ['a guest form route sent JSON', '/dichvu/xac-nhan-yeu-cau-dich-vu', JSON_TYPE, change({ waterInstallationID: '1', otp: '1' }), 'Dữ liệu phải gửi dạng form'],
     ['a list item missing a field', '/dichvu/minigame/SaveDapAnByIDKH', JSON_TYPE, change({ IDKH: 'PA01000001', IdMinigame: '1', ListDapAn: [{ KeyCauHoi: 'a' }] }), 'Trường DapAnDaTraLoi không hợp lệ'],
+    ['a JSON list where a record is due', '/thongbao/modify/readalready/975', JSON_TYPE, '[]', 'Dữ liệu gửi lên không hợp lệ'],
     ['a blank code in a list', '/thongbao/register-notification-receive', JSON_TYPE, change({ deviceType: 'android', token: 't', arrIdKH: ['PA01000001', ' '] }), 'Trường arrIdKH không hợp lệ'],
   ])('%s: 400 with the reason as `message`', async (_case, path, type, body, message) => {
     expect(await post(path, type, body)).toEqual({ status: 400, body: { message } });

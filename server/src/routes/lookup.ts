@@ -44,7 +44,7 @@ const lookupDay = v.pipe(
  * The customer code of a signed-in lookup: 401 without a valid bearer, 400 without `idkh`,
  * 403 for a code not linked to the caller's account. Undefined after replying.
  */
-function linkedCode(
+function callersCode(
   state: StandInState,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -71,13 +71,13 @@ const lookup: RouteModule = (app, { state }) => {
   const debts = () => state.area('home.debts', sampleDebts);
 
   app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     return debts()[idkh] ?? [];
   });
 
   app.get('/tracuu/khoiluongtieuthu/getlast4ky', async (request, reply) => {
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     return (bills()[idkh] ?? []).slice(0, 4).map((bill) => ({
       Thang: bill.Thang,
@@ -115,7 +115,7 @@ const lookup: RouteModule = (app, { state }) => {
   for (const [path, row] of byDateRange) {
     app.get(path, async (request, reply) => {
       const { from, to } = requireParams(request, { from: lookupDay, to: lookupDay });
-      const idkh = linkedCode(state, request, reply);
+      const idkh = callersCode(state, request, reply);
       if (!idkh) return reply;
       return (bills()[idkh] ?? [])
         .filter((bill) => dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
@@ -128,7 +128,7 @@ const lookup: RouteModule = (app, { state }) => {
       thang: matching(MONTH, 'Kỳ hóa đơn không hợp lệ (tháng/năm)'),
       nam: matching(YEAR, 'Kỳ hóa đơn không hợp lệ (tháng/năm)'),
     });
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     const bill = (bills()[idkh] ?? []).find(
       (b) => b.Thang === Number(thang) && b.Nam === Number(nam),
@@ -139,7 +139,7 @@ const lookup: RouteModule = (app, { state }) => {
   });
 
   app.get('/slogger/khoi-luong-tieu-thu-by-idkh', async (request, reply) => {
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     return smartMeter(idkh, state.customers[idkh]);
   });

@@ -195,7 +195,10 @@ const lookup: RouteModule = (app, { state }) => {
     const { value, type } = requireBody(request, 'json', {
       value: 'string',
       employeeCode: 'string',
-      type: 'string',
+      type: v.pipe(
+        v.string('Trường type không hợp lệ'),
+        v.picklist(['tn', 'zalo', 'ttkh', 'app', 'hddt'], 'Loại tra cứu không hợp lệ'),
+      ),
     });
     const customer =
       state.customers[value.trim()] ??
@@ -254,8 +257,6 @@ const lookup: RouteModule = (app, { state }) => {
               }
             : {},
         };
-      default:
-        return badRequest(reply, 'Loại tra cứu không hợp lệ');
     }
   });
 

@@ -44,17 +44,17 @@ export const ItemQuestion = memo(function ItemQuestion({
   const [text, setText] = useState(item.DapAnDaTraLoi ?? '');
   const box = useRef<View>(null);
   const pendingReport = usePendingReport(index, pendingReports, ANSWER_REPORT_DELAY_MS);
-  const latestOnChange = useLatest(onChangeAnswerOfUser);
+  const onChangeRef = useLatest(onChangeAnswerOfUser);
 
   const report = (value: string) => {
     pendingReport.drop();
-    latestOnChange.current({ KeyCauHoi: item.KeyCauHoi, DapAnDaTraLoi: value.trim() });
+    onChangeRef.current({ KeyCauHoi: item.KeyCauHoi, DapAnDaTraLoi: value.trim() });
   };
   const reportLater = (value: string) => pendingReport.later(() => report(value));
 
   // Once, when the question shows: the answer it came with.
-  const reportShown = useLatest(() => reportLater(item.DapAnDaTraLoi ?? ''));
-  useEffect(() => reportShown.current(), [reportShown]);
+  const reportShownRef = useLatest(() => reportLater(item.DapAnDaTraLoi ?? ''));
+  useEffect(() => reportShownRef.current(), [reportShownRef]);
 
   const heading = (
     <CustomText text={item.CauHoi ?? ''} fontFamily={FontFamily.bold}>

@@ -31,15 +31,15 @@ function useCampaignSlots(questions: ReturnType<typeof useGetQuestionsOfCampaign
   const [resetToken, setResetToken] = useState(0);
 
   // The list's arrival is what counts, not its identity.
-  const latestData = useLatest(questions.data);
+  const dataRef = useLatest(questions.data);
   const { dataUpdatedAt } = questions;
   useEffect(() => {
-    const read = latestData.current;
+    const read = dataRef.current;
     const questionList = read?.reply.data;
     if (Array.isArray(questionList) && questionList.length > 0) {
       slots.current = { campaignId: read?.campaignId, answers: questionList.map(() => null) };
     }
-  }, [dataUpdatedAt, latestData]);
+  }, [dataUpdatedAt, dataRef]);
 
   const onAnswer = useCallback((answer: CampaignAnswer, index: number) => {
     const { answers } = slots.current;

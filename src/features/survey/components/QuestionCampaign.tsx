@@ -37,7 +37,7 @@ function useCampaignAnswer({
   const lastReset = useRef(0);
   const pendingReport = usePendingReport(index, pendingReports, TEXT_REPORT_DELAY_MS);
   const { drop } = pendingReport;
-  const latestOnGetResult = useLatest(onGetResult);
+  const onGetResultRef = useLatest(onGetResult);
 
   useEffect(() => {
     if (reset === lastReset.current) return;
@@ -59,7 +59,7 @@ function useCampaignAnswer({
     pendingReport.drop();
     // Blanks only report nothing: the slot keeps what was reported last.
     if (value.trim() === '') return;
-    latestOnGetResult.current(
+    onGetResultRef.current(
       { QuestionId: question.QuestionId, AnswerOptionId: null, AnswerText: value },
       index,
     );

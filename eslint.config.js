@@ -182,6 +182,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function past 100 lines holds two things: split it into hooks and parts named for them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 100 }],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', 'src/test/**'],
     languageOptions: {
       globals: {

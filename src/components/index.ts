@@ -75,6 +75,7 @@ export { useTextInputState } from './hooks/useTextInputState';
 export { useShimmerStyle } from './hooks/useShimmerStyle';
 export { useTextInputManager, type TextInputManager } from './hooks/useTextInputManager';
 export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
+export { useLatest } from './hooks/useLatest';
 // Dropdown and date pickers
 export {
   CustomDropdown,

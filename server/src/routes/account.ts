@@ -1,5 +1,13 @@
 import { EMPLOYEE_CODES, sampleProfiles, sampleReferrals } from '../data/profile';
-import { badRequest, requireBody, requireCaller } from '../http';
+import {
+  filled,
+  isLinked,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireQuery,
+  textMatching,
+} from '../http';
 import type { RouteModule } from '../types';
 
 /** Customer file, contact-details change and referral codes. */
@@ -11,9 +19,7 @@ const account: RouteModule = (app, { state }) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
     const idkh = requireBody(request, 'form', { IDKH: 'string' }).IDKH;
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
+    if (!requireLinked(caller, idkh, reply)) return reply;
     const data = profiles()[idkh] ?? { HoSoLuuTru: [], LichSuCatMoNuoc: [], LichSuCallCenter: [] };
     return { status: true, message: 'Thành công', data };
   });
@@ -22,19 +28,13 @@ const account: RouteModule = (app, { state }) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
     const { Email, DiDong1, IdKH } = requireBody(request, 'form', {
-      Email: 'string',
-      DiDong1: 'string',
+      // Either may be left empty.
+      Email: textMatching('Email', /^(?:|[^\s@]+@[^\s@]+\.[^\s@]+)$/, 'Email không hợp lệ'),
+      DiDong1: textMatching('DiDong1', /^(?:|0\d{9})$/, 'Số điện thoại không hợp lệ'),
       IdKH: 'string',
     });
-    if (!caller.account.linked.includes(IdKH) || !state.customers[IdKH]) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    if (DiDong1 !== '' && !/^0\d{9}$/.test(DiDong1)) {
-      return badRequest(reply, 'Số điện thoại không hợp lệ');
-    }
-    if (Email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(Email)) {
-      return badRequest(reply, 'Email không hợp lệ');
-    }
+    // A linked code without a customer record is refused like a foreign one.
+    if (!requireLinked(caller, state.customers[IdKH] ? IdKH : undefined, reply)) return reply;
     state.customers[IdKH] = { ...state.customers[IdKH], DiDong: DiDong1, Email };
     return true;
   });
@@ -42,8 +42,7 @@ const account: RouteModule = (app, { state }) => {
   app.get('/dichvu/thongtinkhachhang/is-refferal-code', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { idkh } = request.query as { idkh?: string };
-    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
+    const { idkh } = requireQuery(request, { idkh: filled('Thiếu mã khách hàng (idkh)') });
     return referrals().has(idkh);
   });
 
@@ -54,7 +53,7 @@ const account: RouteModule = (app, { state }) => {
       customCode: 'string',
       employeeCode: 'string',
     });
-    if (!caller.account.linked.includes(customCode)) {
+    if (!isLinked(caller, customCode)) {
       return { code: 3, message: 'Mã khách hàng không hợp lệ', data: null };
     }
     if (referrals().has(customCode)) {

@@ -1,17 +1,25 @@
+import * as v from 'valibot';
+
 import { badRequest, requireBody, requireCaller } from '../http';
 import type { RouteModule } from '../types';
+
+/** The sign-in form: a password grant; the name and password are checked against the accounts. */
+const PASSWORD_GRANT = v.looseObject({
+  grant_type: v.literal('password'),
+  username: v.optional(v.string()),
+  password: v.optional(v.string()),
+});
 
 /** Sign-in, sign-out and the password. */
 const auth: RouteModule = (app, { state }) => {
   app.post('/security/login', async (request, reply) => {
+    // Refusals here carry the token endpoint's own `error` beside the message.
     const contentType = String(request.headers['content-type'] ?? '');
-    if (!contentType.startsWith('application/x-www-form-urlencoded')) {
-      return reply
-        .code(400)
-        .send({ error: 'unsupported_grant_type', message: 'Yêu cầu không hợp lệ' });
-    }
-    const body = request.body as Record<string, string>;
-    if (body.grant_type !== 'password') {
+    const body = request.body;
+    if (
+      !contentType.startsWith('application/x-www-form-urlencoded') ||
+      !v.is(PASSWORD_GRANT, body)
+    ) {
       return reply
         .code(400)
         .send({ error: 'unsupported_grant_type', message: 'Yêu cầu không hợp lệ' });
@@ -43,8 +51,12 @@ const auth: RouteModule = (app, { state }) => {
   });
 
   app.post('/Account/Resetpassword', async (request, reply) => {
-    const username = requireBody(request, 'json', { Username: 'string' }).Username.trim();
-    if (!state.accounts[username]) return badRequest(reply, 'Tài khoản không tồn tại');
+    requireBody(request, 'json', {
+      Username: v.pipe(
+        v.string('Trường Username không hợp lệ'),
+        v.check((name) => Boolean(state.accounts[name.trim()]), 'Tài khoản không tồn tại'),
+      ),
+    });
     // The reply is a bare JSON text; the sample password stays valid for the demos.
     return reply
       .type('application/json; charset=utf-8')
@@ -60,10 +72,12 @@ const auth: RouteModule = (app, { state }) => {
     if (!caller) return reply;
     const { OldPassword, NewPassword, ConfirmPassword } = requireBody(request, 'json', {
       OldPassword: 'string',
-      NewPassword: 'string',
+      NewPassword: v.pipe(
+        v.string('Trường NewPassword không hợp lệ'),
+        v.minLength(6, 'Mật khẩu mới phải có ít nhất 6 ký tự'),
+      ),
       ConfirmPassword: 'string',
     });
-    if (NewPassword.length < 6) return badRequest(reply, 'Mật khẩu mới phải có ít nhất 6 ký tự');
     if (NewPassword !== ConfirmPassword) return badRequest(reply, 'Mật khẩu xác nhận không khớp');
     if (OldPassword !== caller.account.password) return false;
     caller.account.password = NewPassword;

@@ -1,21 +1,28 @@
 import { NEWS, PRODUCTS, VIEW_COUNTER_PATH, coverSvg, type PostRecord } from '../data/home';
-import { badRequest } from '../http';
+import * as v from 'valibot';
+
+import { requireParams, requireQuery } from '../http';
 import type { RouteModule } from '../types';
 
 const MAX_PAGE_SIZE = 50;
 
-function positiveInt(value: unknown): number | undefined {
-  const n = Number(value);
-  return typeof value === 'string' && /^\d+$/.test(value) && n >= 1 ? n : undefined;
-}
+const PAGE_FAULT = 'pageSize và pageIndex phải là số nguyên dương';
+
+/** A whole number from 1 to `max` written in the query. */
+const positiveInt = (max = Infinity) =>
+  v.pipe(
+    v.string(PAGE_FAULT),
+    v.regex(/^\d+$/, PAGE_FAULT),
+    v.transform(Number),
+    v.minValue(1, PAGE_FAULT),
+    v.maxValue(max, PAGE_FAULT),
+  );
+
+const PAGE = { pageSize: positiveInt(MAX_PAGE_SIZE), pageIndex: positiveInt() };
 
 /** News and product posts, with their cover pictures. */
 const content: RouteModule = (app) => {
-  function page(records: PostRecord[], query: unknown, base: string) {
-    const { pageSize, pageIndex } = (query ?? {}) as Record<string, unknown>;
-    const size = positiveInt(pageSize);
-    const index = positiveInt(pageIndex);
-    if (!size || !index || size > MAX_PAGE_SIZE) return undefined;
+  function page(records: PostRecord[], size: number, index: number, base: string) {
     const slice = records.slice((index - 1) * size, index * size);
     return {
       total: records.length,
@@ -34,21 +41,21 @@ const content: RouteModule = (app) => {
   const baseOf = (request: { protocol: string; headers: { host?: string } }) =>
     `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/api`;
 
-  app.get('/get-news', async (request, reply) => {
-    const result = page(NEWS, request.query, baseOf(request));
-    return result ?? badRequest(reply, 'pageSize và pageIndex phải là số nguyên dương');
-  });
-
-  app.get('/get-products', async (request, reply) => {
-    const result = page(PRODUCTS, request.query, baseOf(request));
-    return result ?? badRequest(reply, 'pageSize và pageIndex phải là số nguyên dương');
-  });
+  for (const [path, records] of [
+    ['/get-news', NEWS],
+    ['/get-products', PRODUCTS],
+  ] as const) {
+    app.get(path, async (request) => {
+      const { pageSize, pageIndex } = requireQuery(request, PAGE);
+      return page(records, pageSize, pageIndex, baseOf(request));
+    });
+  }
 
   // The utility site's view counter that pasted posts still call; the app never runs it.
   app.get(VIEW_COUNTER_PATH, async (_request, reply) => reply.code(204).send());
 
   app.get('/images/:kind/:file', async (request, reply) => {
-    const { kind, file } = request.params as { kind: string; file: string };
+    const { kind, file } = requireParams(request, { kind: 'string', file: 'string' });
     const match = /^(\d+)\.svg$/.exec(file);
     if ((kind !== 'news' && kind !== 'product') || !match) {
       return reply.code(404).send({ message: 'Không tìm thấy hình ảnh' });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import {
   draftKey,
@@ -8,7 +9,17 @@ import {
   type ContractRecord,
   type DraftRecord,
 } from '../data/contracts';
-import { badRequest, requireBody, requireCaller, type FieldKind } from '../http';
+import {
+  badRequest,
+  filled,
+  isLinked,
+  requireBody,
+  requireCaller,
+  requireQuery,
+  textMatching,
+  type Caller,
+  type Field,
+} from '../http';
 import { onePagePdf } from '../pdf';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
@@ -35,20 +46,16 @@ function contractArea(state: StandInState): ContractArea {
   }));
 }
 
-const textFields = (names: readonly string[]): Record<string, FieldKind> =>
-  Object.fromEntries(names.map((name) => [name, 'string']));
-
-/** The body's text fields after the bearer check and the JSON check; undefined after replying. */
-function signingBody(
+/** The body's fields after the bearer check and the JSON check; undefined after replying. */
+function signingBody<F extends Record<string, Field>>(
   state: StandInState,
   request: FastifyRequest,
   reply: FastifyReply,
-  fields: string[],
+  fields: F,
 ) {
   const caller = requireCaller(state, request, reply);
   if (!caller) return undefined;
-  const body = requireBody(request, 'json', textFields(fields)) as Record<string, string>;
-  return { caller, body };
+  return { caller, body: requireBody(request, 'json', fields) };
 }
 
 /** True when the text is base64 of a PNG file (no data-address prefix). */
@@ -74,31 +81,39 @@ const TEXT_FIELDS = [
   'EMAIL',
   'TENKH',
   'SoCCCD',
-  'NgaySinh',
   'SoNhaDC',
   'TenPhuongDC',
   'TenQuanDC',
-  'CCCDFrontImage',
-  'CCCDBackImage',
-];
+] as const;
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 /** Two card photos and 40 MB of household-book photos, as base64 (4 bytes per 3), with room. */
 const FORM_BODY_LIMIT = 100 * 1024 * 1024;
 
-/**
- * Why a contract-change form whose text fields are checked is still malformed, or undefined when
- * its shape is right.
- */
-function formShapeProblem(form: Record<string, unknown>): string | undefined {
-  for (const name of ['MAPHUONG', 'MAQUAN']) {
-    if (!['string', 'number'].includes(typeof form[name])) return `Trường ${name} không hợp lệ`;
-  }
-  if (form.Type !== 1 && form.Type !== 2) return 'Trường Type không hợp lệ';
-  if (!Array.isArray(form.NhanKhauImage) || form.NhanKhauImage.some((p) => typeof p !== 'string')) {
-    return 'Trường NhanKhauImage không hợp lệ';
-  }
-  if (!ISO_UTC.test(form.NgaySinh as string)) return 'Trường NgaySinh không hợp lệ';
-  if (!form.CCCDFrontImage || !form.CCCDBackImage) return 'Thiếu ảnh CCCD';
+const cardPhoto = (name: string) =>
+  v.pipe(v.string(`Trường ${name} không hợp lệ`), v.nonEmpty('Thiếu ảnh CCCD'));
+const wardOrDistrict = (name: string) =>
+  v.union([v.string(), v.number()], `Trường ${name} không hợp lệ`);
+
+/** A contract-change form: a new contract (Type 2) or a re-signing (Type 1). */
+const CONTRACT_FORM = {
+  ...(Object.fromEntries(TEXT_FIELDS.map((name) => [name, 'string'])) as Record<
+    (typeof TEXT_FIELDS)[number],
+    'string'
+  >),
+  NgaySinh: textMatching('NgaySinh', ISO_UTC, 'Trường NgaySinh không hợp lệ'),
+  CCCDFrontImage: cardPhoto('CCCDFrontImage'),
+  CCCDBackImage: cardPhoto('CCCDBackImage'),
+  MAPHUONG: wardOrDistrict('MAPHUONG'),
+  MAQUAN: wardOrDistrict('MAQUAN'),
+  Type: v.picklist([1, 2], 'Trường Type không hợp lệ'),
+  NhanKhauImage: v.array(
+    v.string('Trường NhanKhauImage không hợp lệ'),
+    'Trường NhanKhauImage không hợp lệ',
+  ),
+} satisfies Record<string, Field>;
+
+/** Why the form's invoice fields do not suit its type (a re-signing has none), or undefined. */
+function invoiceFieldsProblem(form: Record<string, unknown>): string | undefined {
   for (const name of ['DiaChiHoaDonGTGT', 'MaSoThue']) {
     const present = name in form;
     if (form.Type === 1 && present) return `Trường ${name} không dùng cho tái ký`;
@@ -108,16 +123,15 @@ function formShapeProblem(form: Record<string, unknown>): string | undefined {
 }
 
 /** The caller's own contract of that code; another customer's code counts as unknown. */
-function ownContract(area: ContractArea, linked: string[], maDDK: string) {
+function ownContract(area: ContractArea, caller: Caller, maDDK: string) {
   const contract = area.contracts.get(maDDK);
-  return contract && linked.includes(contract.idkh) ? contract : undefined;
+  return contract && isLinked(caller, contract.idkh) ? contract : undefined;
 }
 
 /** Electronic contracts: codes, the document, and signing with a drawn signature and a code. */
 const contract: RouteModule = (app, { state }) => {
   app.get('/dichvu/econtract/get-all-maddk-by-idkh', async (request, reply) => {
-    const { idkh } = request.query as { idkh?: string };
-    if (typeof idkh !== 'string' || !idkh) return badRequest(reply, 'Thiếu mã khách hàng');
+    const { idkh } = requireQuery(request, { idkh: filled('Thiếu mã khách hàng') });
     const customer = state.customers[idkh];
     return {
       MaDDKHDMoi: customer?.MaDDKHDMoi ?? '',
@@ -129,11 +143,11 @@ const contract: RouteModule = (app, { state }) => {
   app.get('/dichvu/econtract/get-econtract-detail', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { maDDK, hasBase64 } = request.query as { maDDK?: string; hasBase64?: string };
-    if (typeof maDDK !== 'string' || hasBase64 !== 'true') {
-      return badRequest(reply, 'Thiếu maDDK hoặc hasBase64');
-    }
-    const found = ownContract(contractArea(state), caller.account.linked, maDDK);
+    const { maDDK } = requireQuery(request, {
+      maDDK: v.string('Thiếu maDDK hoặc hasBase64'),
+      hasBase64: v.literal('true', 'Thiếu maDDK hoặc hasBase64'),
+    });
+    const found = ownContract(contractArea(state), caller, maDDK);
     if (!found) return { eContractPdf: '', Status: false, BuyerName: '' };
     const buyer = state.customers[found.idkh]?.TenKhachHang ?? '';
     const pdf = onePagePdf([
@@ -147,23 +161,25 @@ const contract: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/econtract/get-otp', async (request, reply) => {
-    const found = signingBody(state, request, reply, [
-      'maDDK',
-      'mobile',
-      'imageData',
-      'customerSignerName',
-      'customerSignerNote',
-    ]);
+    const found = signingBody(state, request, reply, {
+      maDDK: 'string',
+      mobile: 'string',
+      customerSignerName: 'string',
+      customerSignerNote: 'string',
+      imageData: v.pipe(
+        v.string('Trường imageData không hợp lệ'),
+        v.check(isPngBase64, 'Ảnh chữ ký không hợp lệ'),
+      ),
+    });
     if (!found) return reply;
     const { body, caller } = found;
-    if (!isPngBase64(body.imageData)) return badRequest(reply, 'Ảnh chữ ký không hợp lệ');
     const area = contractArea(state);
     if (area.refuseNext.sign !== undefined) {
       const message = area.refuseNext.sign;
       area.refuseNext.sign = undefined;
       return { status: false, message };
     }
-    const target = ownContract(area, caller.account.linked, body.maDDK);
+    const target = ownContract(area, caller, body.maDDK);
     if (!target) return { status: false, message: 'Không tìm thấy hợp đồng' };
     if (target.signed) return { status: false, message: 'Hợp đồng đã được ký' };
     area.awaitingCode.add(target.maDDK);
@@ -171,7 +187,10 @@ const contract: RouteModule = (app, { state }) => {
   });
 
   app.post('/dichvu/econtract/check-otp', async (request, reply) => {
-    const found = signingBody(state, request, reply, ['maDDK', 'otpString']);
+    const found = signingBody(state, request, reply, {
+      maDDK: 'string',
+      otpString: 'string',
+    });
     if (!found) return reply;
     const { body, caller } = found;
     const area = contractArea(state);
@@ -180,7 +199,7 @@ const contract: RouteModule = (app, { state }) => {
       area.refuseNext.check = undefined;
       return { status: false, message };
     }
-    const target = ownContract(area, caller.account.linked, body.maDDK);
+    const target = ownContract(area, caller, body.maDDK);
     if (!target || !area.awaitingCode.has(target.maDDK)) {
       return { status: false, message: 'Chưa yêu cầu mã OTP ký hợp đồng' };
     }
@@ -192,10 +211,10 @@ const contract: RouteModule = (app, { state }) => {
   });
 
   app.get('/dichvu/econtract/GetThongTinDangKyMoiNhatByIdKH', async (request, reply) => {
-    const { idkh, type } = request.query as { idkh?: string; type?: string };
-    if (typeof idkh !== 'string' || !idkh || (type !== '1' && type !== '2')) {
-      return badRequest(reply, 'Thiếu idkh hoặc type không hợp lệ');
-    }
+    const { idkh, type } = requireQuery(request, {
+      idkh: filled('Thiếu idkh hoặc type không hợp lệ'),
+      type: v.picklist(['1', '2'], 'Thiếu idkh hoặc type không hợp lệ'),
+    });
     const draft = contractArea(state).drafts.get(draftKey(idkh, type));
     if (!draft) return { status: false, message: 'Không có thông tin đăng ký', data: null };
     const { body: _saved, ...data } = draft;
@@ -203,8 +222,7 @@ const contract: RouteModule = (app, { state }) => {
   });
 
   app.get('/dichvu/econtract/GetThongTinPhuLucByIdKH', async (request, reply) => {
-    const { idkh } = request.query as { idkh?: string };
-    if (typeof idkh !== 'string' || !idkh) return badRequest(reply, 'Thiếu mã khách hàng');
+    const { idkh } = requireQuery(request, { idkh: filled('Thiếu mã khách hàng') });
     const data = sampleAddendumInfo[idkh];
     return data
       ? { status: true, message: '', data }
@@ -215,11 +233,8 @@ const contract: RouteModule = (app, { state }) => {
     '/dichvu/econtract/SaveTempContractRegister',
     { bodyLimit: FORM_BODY_LIMIT },
     async (request, reply) => {
-      const form = requireBody(request, 'json', textFields(TEXT_FIELDS)) as Record<
-        string,
-        unknown
-      > & { IDKH: string; SoCCCD: string };
-      const problem = formShapeProblem(form);
+      const form = requireBody(request, 'json', CONTRACT_FORM);
+      const problem = invoiceFieldsProblem(form);
       if (problem) return badRequest(reply, problem);
       if (!state.customers[form.IDKH])
         return { status: false, message: 'Không tìm thấy khách hàng' };
@@ -236,11 +251,11 @@ const contract: RouteModule = (app, { state }) => {
   );
 
   app.post('/dichvu/econtract/resend-otp', async (request, reply) => {
-    const found = signingBody(state, request, reply, ['maDDK', 'mobile']);
+    const found = signingBody(state, request, reply, { maDDK: 'string', mobile: 'string' });
     if (!found) return reply;
     const { body, caller } = found;
     const area = contractArea(state);
-    const target = ownContract(area, caller.account.linked, body.maDDK);
+    const target = ownContract(area, caller, body.maDDK);
     if (!target || !area.awaitingCode.has(target.maDDK)) {
       return { status: false, message: 'Chưa yêu cầu mã OTP ký hợp đồng' };
     }

@@ -1,8 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import { OFFICES, billsOf, dayKey, debtsOf, sampleOutages, type BillRecord } from '../data/lookup';
 import { qrPngBase64 } from '../data/qrImage';
-import { badRequest, requireBody, requireCaller } from '../http';
+import {
+  badRequest,
+  filled,
+  matching,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireParams,
+  requireQuery,
+} from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -19,36 +29,29 @@ function isDay(value: string): boolean {
   return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
 }
 
+const MISSING_CODE = 'Thiếu mã khách hàng (idkh)';
+const MISSING_OTHER_CODE = 'Thiếu mã khách hàng (customer_code)';
+const MONTH = /^(?:[1-9]|1[0-2])$/;
+const YEAR = /^\d{4}$/;
+
+const lookupDay = v.pipe(
+  v.string('Ngày tra cứu phải có dạng yyyyMMdd'),
+  v.check(isDay, 'Ngày tra cứu phải có dạng yyyyMMdd'),
+);
+
 /**
  * The customer code of a signed-in lookup: 401 without a valid bearer, 400 without `idkh`,
  * 403 for a code not linked to the caller's account. Undefined after replying.
  */
-function linkedCode(
+function callersCode(
   state: StandInState,
   request: FastifyRequest,
   reply: FastifyReply,
 ): string | undefined {
   const caller = requireCaller(state, request, reply);
   if (!caller) return undefined;
-  const { idkh } = (request.query ?? {}) as { idkh?: string };
-  if (typeof idkh !== 'string' || idkh.trim() === '') {
-    void badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    return undefined;
-  }
-  if (!caller.account.linked.includes(idkh)) {
-    void reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    return undefined;
-  }
-  return idkh;
-}
-
-function dateRange(reply: FastifyReply, params: unknown): [string, string] | undefined {
-  const { from, to } = params as { from: string; to: string };
-  if (!isDay(from) || !isDay(to)) {
-    void badRequest(reply, 'Ngày tra cứu phải có dạng yyyyMMdd');
-    return undefined;
-  }
-  return [from, to];
+  const { idkh } = requireQuery(request, { idkh: filled(MISSING_CODE, true) });
+  return requireLinked(caller, idkh, reply) ? idkh : undefined;
 }
 
 const readDay = (bill: BillRecord) => {
@@ -67,18 +70,13 @@ const lookup: RouteModule = (app, { state }) => {
   const debts = (idkh: string) => debtsOf(bills()[idkh] ?? []);
 
   app.get('/tracuu/thanhtoan/get-billing-period', async (request, reply) => {
-    const caller = requireCaller(state, request, reply);
-    if (!caller) return reply;
-    const { idkh } = request.query as { idkh?: string };
-    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
+    const idkh = callersCode(state, request, reply);
+    if (!idkh) return reply;
     return debts(idkh);
   });
 
   app.get('/tracuu/khoiluongtieuthu/getlast4ky', async (request, reply) => {
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     return (bills()[idkh] ?? []).slice(0, 4).map((bill) => ({
       Thang: bill.Thang,
@@ -96,40 +94,49 @@ const lookup: RouteModule = (app, { state }) => {
     return OFFICES;
   });
 
-  app.get('/tracuu/lichghichiso/getbydaterange/:from/:to', async (request, reply) => {
-    const range = dateRange(reply, request.params);
-    if (!range) return reply;
-    const idkh = linkedCode(state, request, reply);
-    if (!idkh) return reply;
-    const [from, to] = range;
-    return (bills()[idkh] ?? [])
-      .filter((bill) => dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
-      .map((bill) => ({ Thang: bill.Thang, Nam: bill.Nam, IdKH: idkh, NgayGhi: readDay(bill) }));
-  });
-
-  app.get('/tracuu/thanhtoan/getbydaterange/:from/:to', async (request, reply) => {
-    const range = dateRange(reply, request.params);
-    if (!range) return reply;
-    const idkh = linkedCode(state, request, reply);
-    if (!idkh) return reply;
-    const [from, to] = range;
-    return (bills()[idkh] ?? [])
-      .filter((bill) => bill.billed && dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
-      .map((bill) => ({
+  /**
+   * The linked customer's bills read between two days, as each lookup lists them: the reading
+   * calendar every reading, the payments only the billed ones.
+   */
+  const byDateRange: [
+    string,
+    (bill: BillRecord) => boolean,
+    (bill: BillRecord, idkh: string) => object,
+  ][] = [
+    [
+      '/tracuu/lichghichiso/getbydaterange/:from/:to',
+      () => true,
+      (bill, idkh) => ({ Thang: bill.Thang, Nam: bill.Nam, IdKH: idkh, NgayGhi: readDay(bill) }),
+    ],
+    [
+      '/tracuu/thanhtoan/getbydaterange/:from/:to',
+      (bill) => bill.billed,
+      (bill) => ({
         Nam: bill.Nam,
         Thang: bill.Thang,
         StrM3TinhTien: `${bill.KhoiLuongTieuThuTinhhTien} m³`,
         TongTien: bill.TongTien,
         ...(bill.DaTra === undefined ? {} : { DaTra: bill.DaTra }),
-      }));
-  });
+      }),
+    ],
+  ];
+  for (const [path, listed, row] of byDateRange) {
+    app.get(path, async (request, reply) => {
+      const { from, to } = requireParams(request, { from: lookupDay, to: lookupDay });
+      const idkh = callersCode(state, request, reply);
+      if (!idkh) return reply;
+      return (bills()[idkh] ?? [])
+        .filter((bill) => listed(bill) && dayKey(bill.readOn) >= from && dayKey(bill.readOn) <= to)
+        .map((bill) => row(bill, idkh));
+    });
+  }
 
   app.get('/tracuu/hoadon/getbyky/:thang/:nam', async (request, reply) => {
-    const { thang, nam } = request.params as { thang: string; nam: string };
-    if (!/^(?:[1-9]|1[0-2])$/.test(thang) || !/^\d{4}$/.test(nam)) {
-      return badRequest(reply, 'Kỳ hóa đơn không hợp lệ (tháng/năm)');
-    }
-    const idkh = linkedCode(state, request, reply);
+    const { thang, nam } = requireParams(request, {
+      thang: matching(MONTH, 'Kỳ hóa đơn không hợp lệ (tháng/năm)'),
+      nam: matching(YEAR, 'Kỳ hóa đơn không hợp lệ (tháng/năm)'),
+    });
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     const bill = (bills()[idkh] ?? []).find(
       (b) => b.Thang === Number(thang) && b.Nam === Number(nam),
@@ -140,16 +147,13 @@ const lookup: RouteModule = (app, { state }) => {
   });
 
   app.get('/slogger/khoi-luong-tieu-thu-by-idkh', async (request, reply) => {
-    const idkh = linkedCode(state, request, reply);
+    const idkh = callersCode(state, request, reply);
     if (!idkh) return reply;
     return smartMeter(idkh, state.customers[idkh]);
   });
 
   app.get('/tracuu/get-water-quality-measurement', async (request, reply) => {
-    const { idkh } = (request.query ?? {}) as { idkh?: string };
-    if (typeof idkh !== 'string' || idkh.trim() === '') {
-      return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    }
+    const { idkh } = requireQuery(request, { idkh: filled(MISSING_CODE, true) });
     const customer = state.customers[idkh];
     if (!customer) return reply.code(404).send({ message: 'Không tìm thấy khách hàng' });
     return waterQuality(customer.QuanHuyen);
@@ -158,9 +162,14 @@ const lookup: RouteModule = (app, { state }) => {
   app.get('/tracuu/hoadon/hoa-don-tai-khoan-lien-ket', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { month = '', year = '' } = (request.query ?? {}) as Record<string, string | undefined>;
-    if (month !== '' && (!/^(?:[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year))) {
-      return badRequest(reply, 'Tháng hoặc năm không hợp lệ');
+    const PERIOD_FAULT = 'Tháng hoặc năm không hợp lệ';
+    const { month = '', year = '' } = requireQuery(request, {
+      month: v.optional(v.string(PERIOD_FAULT)),
+      year: v.optional(v.string(PERIOD_FAULT)),
+    });
+    // No month (or an empty one) asks for each code's latest bill.
+    if (month !== '' && (!MONTH.test(month) || !YEAR.test(year))) {
+      return badRequest(reply, PERIOD_FAULT);
     }
     return caller.account.linked.flatMap((code) => {
       const list = bills()[code] ?? [];
@@ -194,7 +203,10 @@ const lookup: RouteModule = (app, { state }) => {
     const { value, type } = requireBody(request, 'json', {
       value: 'string',
       employeeCode: 'string',
-      type: 'string',
+      type: v.pipe(
+        v.string('Trường type không hợp lệ'),
+        v.picklist(['tn', 'zalo', 'ttkh', 'app', 'hddt'], 'Loại tra cứu không hợp lệ'),
+      ),
     });
     const customer =
       state.customers[value.trim()] ??
@@ -253,35 +265,34 @@ const lookup: RouteModule = (app, { state }) => {
               }
             : {},
         };
-      default:
-        return badRequest(reply, 'Loại tra cứu không hợp lệ');
     }
   });
 
   app.get('/dvc/outages/get-by-idkh', async (request, reply) => {
-    const { customer_code: code } = (request.query ?? {}) as { customer_code?: string };
-    if (typeof code !== 'string' || code.trim() === '') {
-      return badRequest(reply, 'Thiếu mã khách hàng (customer_code)');
-    }
+    const { customer_code: code } = requireQuery(request, {
+      customer_code: filled(MISSING_OTHER_CODE, true),
+    });
     const list = outages()[code];
     return { data: list && list.length > 0 ? [{ Outages: list }] : [] };
   });
 
   app.get('/payoo/qrcode', async (request, reply) => {
+    const PERIOD_FAULT = 'Kỳ thanh toán phải có dạng MM-yyyy (from = to)';
     const {
       customer_code: code,
       from = '',
       to = '',
-    } = (request.query ?? {}) as Record<string, string | undefined>;
-    if (typeof code !== 'string' || code.trim() === '') {
-      return badRequest(reply, 'Thiếu mã khách hàng (customer_code)');
-    }
+    } = requireQuery(request, {
+      customer_code: filled(MISSING_OTHER_CODE, true),
+      from: v.optional(v.string(PERIOD_FAULT)),
+      to: v.optional(v.string(PERIOD_FAULT)),
+    });
     const customer = state.customers[code];
     if (!customer) return reply.code(404).send({ message: 'Không tìm thấy khách hàng' });
-    const both = from !== '' || to !== '';
+    // Both ends name the same month, or neither is given.
     const period = QR_PERIOD.exec(from);
-    if (both && (!period || from !== to)) {
-      return badRequest(reply, 'Kỳ thanh toán phải có dạng MM-yyyy (from = to)');
+    if ((from !== '' || to !== '') && (!period || from !== to)) {
+      return badRequest(reply, PERIOD_FAULT);
     }
     const due = debts(code).filter(
       (debt) => !period || (debt.Thang === Number(period[1]) && debt.Nam === Number(period[2])),

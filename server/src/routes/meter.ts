@@ -1,5 +1,14 @@
 import { amountInWords, METER_CONTEXTS, PRICE_PER_M3 } from '../data/meter';
-import { badRequest, requireBody, requireCaller } from '../http';
+import * as v from 'valibot';
+
+import {
+  filled,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireQuery,
+  textMatching,
+} from '../http';
 import type { RouteModule } from '../types';
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -11,28 +20,21 @@ const meter: RouteModule = (app, { state }) => {
   app.get('/dichvu/khachhangghichiso/thongtinkhachhangcanghichiso', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { idkh } = request.query as { idkh?: string };
-    if (!idkh) return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
+    const { idkh } = requireQuery(request, { idkh: filled('Thiếu mã khách hàng (idkh)') });
+    if (!requireLinked(caller, idkh, reply)) return reply;
     return METER_CONTEXTS[idkh] ?? {};
   });
 
   app.post('/dichvu/khachhangghichiso/getketquaghichiso', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { idkh, ChiSoCuoi, NgayNhap } = requireBody(request, 'form', {
+    const { idkh, ChiSoCuoi } = requireBody(request, 'form', {
       idkh: 'string',
-      ChiSoCuoi: 'string',
-      NgayNhap: 'string',
+      ChiSoCuoi: textMatching('ChiSoCuoi', /^\d+$/, 'Chỉ số cuối không hợp lệ'),
+      NgayNhap: textMatching('NgayNhap', ISO_UTC, 'Ngày nhập không hợp lệ'),
       TThaiGhi: 'string',
     });
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    if (!/^\d+$/.test(ChiSoCuoi)) return badRequest(reply, 'Chỉ số cuối không hợp lệ');
-    if (!ISO_UTC.test(NgayNhap)) return badRequest(reply, 'Ngày nhập không hợp lệ');
+    if (!requireLinked(caller, idkh, reply)) return reply;
     const start = METER_CONTEXTS[idkh]?.ChiSoDau ?? 0;
     const volume = Math.max(Number(ChiSoCuoi) - start, 0);
     const total = volume * PRICE_PER_M3;
@@ -51,15 +53,12 @@ const meter: RouteModule = (app, { state }) => {
       ChiSoCuoi_NhapTay: 'number',
       KhoiLuongTieuThu: 'number',
       TongTien: 'number',
-      GhiChiSoAppZeriImage: 'array',
+      GhiChiSoAppZeriImage: v.pipe(
+        v.array(filled('Thiếu ảnh đồng hồ'), 'Trường GhiChiSoAppZeriImage không hợp lệ'),
+        v.nonEmpty('Thiếu ảnh đồng hồ'),
+      ),
     });
-    if (!caller.account.linked.includes(body.Idkh)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    const photos = body.GhiChiSoAppZeriImage;
-    if (photos.length === 0 || !photos.every((p) => typeof p === 'string' && p !== '')) {
-      return badRequest(reply, 'Thiếu ảnh đồng hồ');
-    }
+    if (!requireLinked(caller, body.Idkh, reply)) return reply;
     saved().push(body);
     return true;
   });

@@ -1,4 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import {
   minigameSvg,
@@ -7,7 +8,7 @@ import {
   type GameRecord,
   type PlayRecord,
 } from '../data/minigame';
-import { badRequest, BodyRejected, requireBody } from '../http';
+import { knownCustomer, listOf, matching, requireBody, requireParams, requireQuery } from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -44,18 +45,15 @@ const imageBase = (request: FastifyRequest) =>
  * by code only, with no bearer token; an unknown code is refused.
  */
 const minigame: RouteModule = (app, { state }) => {
-  /** The plays of a known customer code (no games for most), or a 400 reply. */
-  const playsOf = (reply: FastifyReply, idkh: unknown) => {
-    if (typeof idkh !== 'string' || idkh === '') {
-      void badRequest(reply, 'Trường idkh không hợp lệ');
-      return undefined;
-    }
-    if (!state.customers[idkh]) {
-      void badRequest(reply, 'Mã khách hàng không tồn tại');
-      return undefined;
-    }
-    return minigameArea(state).plays[idkh] ?? {};
-  };
+  const customerCode = knownCustomer(
+    state,
+    'Trường idkh không hợp lệ',
+    () => 'Mã khách hàng không tồn tại',
+  );
+  const bodyCustomerCode = v.pipe(v.string('Trường IDKH không hợp lệ'), customerCode);
+
+  /** The plays of a known customer code (no games for most). */
+  const playsOf = (idkh: string) => minigameArea(state).plays[idkh] ?? {};
 
   /** A game of the customer with the customer's play, when both exist. */
   const gameOf = (plays: Record<number, PlayRecord>, id: unknown) => {
@@ -79,10 +77,8 @@ const minigame: RouteModule = (app, { state }) => {
     IsDungMiniGame: play.IsDungMiniGame,
   });
 
-  app.get('/dichvu/minigame/GetListMiniGameByIdkh', async (request, reply) => {
-    const query = (request.query ?? {}) as Record<string, unknown>;
-    const plays = playsOf(reply, query.idkh);
-    if (!plays) return reply;
+  app.get('/dichvu/minigame/GetListMiniGameByIdkh', async (request) => {
+    const plays = playsOf(requireQuery(request, { idkh: customerCode }).idkh);
     const base = imageBase(request);
     const data = minigameArea(state)
       .games.filter((g) => plays[g.ID])
@@ -90,13 +86,12 @@ const minigame: RouteModule = (app, { state }) => {
     return { status: true, message: '', data };
   });
 
-  app.get('/dichvu/minigame/GetDetailById', async (request, reply) => {
-    const query = (request.query ?? {}) as Record<string, unknown>;
-    const plays = playsOf(reply, query.idkh);
-    if (!plays) return reply;
-    if (typeof query.id !== 'string' || !/^\d+$/.test(query.id)) {
-      return badRequest(reply, 'Trường id không hợp lệ');
-    }
+  app.get('/dichvu/minigame/GetDetailById', async (request) => {
+    const query = requireQuery(request, {
+      idkh: customerCode,
+      id: matching(/^\d+$/, 'Trường id không hợp lệ'),
+    });
+    const plays = playsOf(query.idkh);
     const found = gameOf(plays, query.id);
     if (!found) return { status: false, message: 'Không tìm thấy mini game', data: [] };
     const { game, play } = found;
@@ -127,10 +122,9 @@ const minigame: RouteModule = (app, { state }) => {
     };
   });
 
-  app.post('/dichvu/minigame/SaveKetQuaQuayThuong', async (request, reply) => {
-    const body = requireBody(request, 'json', { IDKH: 'string', IdMinigame: 'string' });
-    const plays = playsOf(reply, body.IDKH);
-    if (!plays) return reply;
+  app.post('/dichvu/minigame/SaveKetQuaQuayThuong', async (request) => {
+    const body = requireBody(request, 'json', { IDKH: bodyCustomerCode, IdMinigame: 'string' });
+    const plays = playsOf(body.IDKH);
     const found = gameOf(plays, body.IdMinigame);
     if (!found) return { status: false, message: 'Không tìm thấy mini game', data: null };
     const { game, play } = found;
@@ -171,20 +165,13 @@ const minigame: RouteModule = (app, { state }) => {
     };
   });
 
-  app.post('/dichvu/minigame/SaveDapAnByIDKH', async (request, reply) => {
+  app.post('/dichvu/minigame/SaveDapAnByIDKH', async (request) => {
     const body = requireBody(request, 'json', {
-      IDKH: 'string',
+      IDKH: bodyCustomerCode,
       IdMinigame: 'string',
-      ListDapAn: 'array',
+      ListDapAn: listOf('ListDapAn', { KeyCauHoi: 'string', DapAnDaTraLoi: 'string' }),
     });
-    for (const raw of body.ListDapAn) {
-      const item = (raw ?? {}) as Record<string, unknown>;
-      for (const field of ['KeyCauHoi', 'DapAnDaTraLoi']) {
-        if (typeof item[field] !== 'string') throw new BodyRejected(`Trường ${field} không hợp lệ`);
-      }
-    }
-    const plays = playsOf(reply, body.IDKH);
-    if (!plays) return reply;
+    const plays = playsOf(body.IDKH);
     const found = gameOf(plays, body.IdMinigame);
     if (!found || found.game.LoaiStr !== 'traloicauhoi') {
       return { status: false, message: 'Không tìm thấy mini game trả lời câu hỏi', data: null };
@@ -193,12 +180,7 @@ const minigame: RouteModule = (app, { state }) => {
     if (play.IsDungMiniGame) {
       return { status: false, message: 'Quý khách đã tham gia mini game này', data: null };
     }
-    const given = new Map(
-      (body.ListDapAn as { KeyCauHoi: string; DapAnDaTraLoi: string }[]).map((a) => [
-        a.KeyCauHoi,
-        a.DapAnDaTraLoi,
-      ]),
-    );
+    const given = new Map(body.ListDapAn.map((a) => [a.KeyCauHoi, a.DapAnDaTraLoi]));
     const complete =
       given.size === body.ListDapAn.length &&
       given.size === game.questions.length &&
@@ -228,7 +210,7 @@ const minigame: RouteModule = (app, { state }) => {
   });
 
   app.get(`${IMAGES}/:file`, async (request, reply) => {
-    const { file } = request.params as { file: string };
+    const { file } = requireParams(request, { file: 'string' });
     const svg = minigameSvg(file);
     if (!svg) return reply.code(404).send({ message: 'Không tìm thấy hình ảnh' });
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import {
   NOTICE_KINDS as KINDS,
@@ -8,7 +9,19 @@ import {
   type NoticeRecord,
   type StoredNotice,
 } from '../data/notifications';
-import { badRequest, requireBody, requireCaller, type Caller } from '../http';
+import {
+  badRequest,
+  filled,
+  isLinked,
+  linkedCode,
+  matching,
+  requireBody,
+  requireCaller,
+  requireParams,
+  requireQuery,
+  textMatching,
+  type Caller,
+} from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -64,7 +77,7 @@ function callersNotice(
   reply: FastifyReply,
 ): StoredNotice | undefined {
   const stored = /^\d+$/.test(id) ? area(state).notices.get(Number(id)) : undefined;
-  if (!stored || !caller.account.linked.includes(stored.owner)) {
+  if (!stored || !isLinked(caller, stored.owner)) {
     void reply.code(404).send({ message: 'Không tìm thấy thông báo' });
     return undefined;
   }
@@ -92,32 +105,21 @@ export function failNextRegistrations(state: StandInState, count: number, status
 
 const DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
-function isCodeList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((code) => typeof code === 'string');
+/** A list of one or more customer codes, none of them blank. */
+function codeList(field: string) {
+  const message = `Trường ${field} không hợp lệ`;
+  return v.pipe(v.array(filled(message, true), message), v.nonEmpty(message));
 }
 
-function checkCodes(reply: FastifyReply, value: unknown, field: string): value is string[] {
-  if (!isCodeList(value) || value.length === 0 || value.some((code) => code.trim() === '')) {
-    void badRequest(reply, `Trường ${field} không hợp lệ`);
-    return false;
-  }
-  return true;
-}
+const DAY_FAULT = 'Ngày không đúng định dạng dd/MM/yyyy';
 
-/**
- * The customer codes and the day window of a list or count request, or undefined once the
- * request has been answered as bad.
- */
-function codesAndWindow(
-  request: FastifyRequest,
-  reply: FastifyReply,
-): { codes: string[]; from: Date; to: Date } | undefined {
-  const body = requireBody(request, 'json', { from: 'string', to: 'string' });
-  if (!checkCodes(reply, body.IDKHs, 'IDKHs')) return undefined;
-  if (!DAY.test(body.from) || !DAY.test(body.to)) {
-    void badRequest(reply, 'Ngày không đúng định dạng dd/MM/yyyy');
-    return undefined;
-  }
+/** The customer codes and the day window of a list or count request. */
+function codesAndWindow(request: FastifyRequest): { codes: string[]; from: Date; to: Date } {
+  const body = requireBody(request, 'json', {
+    from: textMatching('from', DAY, DAY_FAULT),
+    to: textMatching('to', DAY, DAY_FAULT),
+    IDKHs: codeList('IDKHs'),
+  });
   return { codes: body.IDKHs, from: dayOf(body.from), to: dayOf(body.to, true) };
 }
 
@@ -126,9 +128,11 @@ const notification: RouteModule = (app, { state }) => {
   app.post('/thongbao/register-notification-receive', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const body = requireBody(request, 'json', { deviceType: 'string', token: 'string' });
-    if (body.token.trim() === '') return badRequest(reply, 'Trường token không hợp lệ');
-    if (!checkCodes(reply, body.arrIdKH, 'arrIdKH')) return reply;
+    requireBody(request, 'json', {
+      deviceType: 'string',
+      token: filled('Trường token không hợp lệ', true),
+      arrIdKH: codeList('arrIdKH'),
+    });
     const a = area(state);
     if (a.failuresLeft > 0) {
       a.failuresLeft -= 1;
@@ -139,20 +143,16 @@ const notification: RouteModule = (app, { state }) => {
     return { status: true, message: 'Đăng ký nhận thông báo thành công', data: null };
   });
 
-  app.post('/thongbao/getsotinchuadoc-by-listid', async (request, reply) => {
-    const asked = codesAndWindow(request, reply);
-    if (!asked) return reply;
-    const { codes, from, to } = asked;
+  app.post('/thongbao/getsotinchuadoc-by-listid', async (request) => {
+    const { codes, from, to } = codesAndWindow(request);
     return codes.map((code) => ({
       IdKh: code,
       SoLuong: unreadCounts(noticesOf(state, code, from, to)),
     }));
   });
 
-  app.post('/thongbao/get-thong-bao-by-idkhs', async (request, reply) => {
-    const asked = codesAndWindow(request, reply);
-    if (!asked) return reply;
-    const { codes, from, to } = asked;
+  app.post('/thongbao/get-thong-bao-by-idkhs', async (request) => {
+    const { codes, from, to } = codesAndWindow(request);
     return codes.map((code) => {
       const notices = noticesOf(state, code, from, to);
       // A code without notices comes back without `data`, as the real server does.
@@ -164,7 +164,7 @@ const notification: RouteModule = (app, { state }) => {
   });
 
   app.get('/thongbao/getnoidungbyid/:id', async (request, reply) => {
-    const { id } = request.params as { id: string };
+    const { id } = requireParams(request, { id: 'string' });
     const stored = /^\d+$/.test(id) ? area(state).notices.get(Number(id)) : undefined;
     if (!stored) return reply.code(404).send({ message: 'Không tìm thấy thông báo' });
     return { ...asSent(request, stored.notice), LoaiThongBao: stored.kind };
@@ -174,7 +174,7 @@ const notification: RouteModule = (app, { state }) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
     if (!requireObjectBody(request, reply)) return reply;
-    const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
+    const stored = callersNotice(state, caller, requireParams(request, { id: 'string' }).id, reply);
     if (!stored) return reply;
     stored.notice.DaDoc = true;
     return true;
@@ -184,7 +184,7 @@ const notification: RouteModule = (app, { state }) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
     if (!requireObjectBody(request, reply)) return reply;
-    const stored = callersNotice(state, caller, (request.params as { id: string }).id, reply);
+    const stored = callersNotice(state, caller, requireParams(request, { id: 'string' }).id, reply);
     if (!stored) return reply;
     area(state).notices.delete(stored.notice.Id);
     return true;
@@ -193,16 +193,15 @@ const notification: RouteModule = (app, { state }) => {
   app.get('/thongbao/getnoidungbyloai/:type', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { type } = request.params as { type: string };
-    const query = request.query as Record<string, string | undefined>;
-    if (!(KINDS as readonly string[]).includes(type)) {
-      return badRequest(reply, 'Loại thông báo không hợp lệ');
-    }
-    const idkh = query.idkh ?? '';
-    if (!caller.account.linked.includes(idkh)) return badRequest(reply, 'Trường idkh không hợp lệ');
-    if (!POSITIVE.test(query.page ?? '') || !POSITIVE.test(query.numPage ?? '')) {
-      return badRequest(reply, 'Trường page hoặc numPage không hợp lệ');
-    }
+    const { type } = requireParams(request, {
+      type: v.picklist(KINDS, 'Loại thông báo không hợp lệ'),
+    });
+    const query = requireQuery(request, {
+      idkh: linkedCode(caller, 'Trường idkh không hợp lệ'),
+      page: matching(POSITIVE, 'Trường page hoặc numPage không hợp lệ'),
+      numPage: matching(POSITIVE, 'Trường page hoặc numPage không hợp lệ'),
+    });
+    const { idkh } = query;
     const page = Number(query.page);
     const size = Number(query.numPage);
     return [...area(state).notices.values()]
@@ -215,8 +214,9 @@ const notification: RouteModule = (app, { state }) => {
   app.get('/thongbao/getsotinchuadoc', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const idkh = (request.query as Record<string, string | undefined>).idkh ?? '';
-    if (!caller.account.linked.includes(idkh)) return badRequest(reply, 'Trường idkh không hợp lệ');
+    const { idkh } = requireQuery(request, {
+      idkh: linkedCode(caller, 'Trường idkh không hợp lệ'),
+    });
     return unreadCounts([...area(state).notices.values()].filter((n) => n.owner === idkh));
   });
 };

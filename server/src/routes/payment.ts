@@ -1,6 +1,6 @@
 import { billsOf } from '../data/lookup';
 import { simplePdf } from '../data/pdf';
-import { badRequest, requireBody } from '../http';
+import { filled, requireBody, requireParams, requireQuery, textMatching } from '../http';
 import type { RouteModule } from '../types';
 
 /** How many of a customer's latest bills have an electronic bill. */
@@ -11,12 +11,9 @@ const payment: RouteModule = (app, { state }) => {
   app.post('/dichvu/yeucau/get-invoice-by-idkh-and-kyhd', async (request, reply) => {
     const { idkh, thang, nam } = requireBody(request, 'json', {
       idkh: 'string',
-      thang: 'string',
-      nam: 'string',
+      thang: textMatching('thang', /^(?:[1-9]|1[0-2])$/, 'Kỳ hóa đơn không hợp lệ'),
+      nam: textMatching('nam', /^\d{4}$/, 'Kỳ hóa đơn không hợp lệ'),
     });
-    if (!/^(?:[1-9]|1[0-2])$/.test(thang) || !/^\d{4}$/.test(nam)) {
-      return badRequest(reply, 'Kỳ hóa đơn không hợp lệ');
-    }
     if (!state.customers[idkh]) return { data: {} };
     const recent = (billsOf(state)[idkh] ?? [])
       .filter((bill) => bill.billed)
@@ -34,7 +31,7 @@ const payment: RouteModule = (app, { state }) => {
   });
 
   app.get('/files/hoa-don/:name', async (request, reply) => {
-    const { name } = request.params as { name: string };
+    const { name } = requireParams(request, { name: 'string' });
     const match = /^([A-Za-z0-9]+)-(\d{4})-(\d{1,2})\.pdf$/.exec(name);
     if (!match) return reply.code(404).send({ message: 'Không tìm thấy hóa đơn' });
     const [, idkh, nam, thang] = match;
@@ -51,10 +48,7 @@ const payment: RouteModule = (app, { state }) => {
   });
 
   app.get('/payoo/get-embed-link', async (request, reply) => {
-    const { idkh } = (request.query ?? {}) as { idkh?: string };
-    if (typeof idkh !== 'string' || idkh.trim() === '') {
-      return badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    }
+    const { idkh } = requireQuery(request, { idkh: filled('Thiếu mã khách hàng (idkh)', true) });
     if (!state.customers[idkh])
       return reply.code(404).send({ message: 'Không tìm thấy khách hàng' });
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

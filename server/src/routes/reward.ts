@@ -1,8 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import * as v from 'valibot';
 
 import { GIFTS, sampleRewards, type RewardAccount } from '../data/reward';
-import { badRequest, requireBody } from '../http';
-import type { StandInState } from '../state';
+import { knownCustomer, requireBody, requireQuery } from '../http';
 import type { RouteModule } from '../types';
 
 function pad(n: number): string {
@@ -25,50 +24,44 @@ function localNow(): string {
 const reward: RouteModule = (app, { state }) => {
   const rewards = () => state.area('reward.accounts', sampleRewards);
 
-  /** The reward record of a known customer code, or a 400 reply. */
-  const accountOf = (
-    st: StandInState,
-    reply: FastifyReply,
-    idkh: unknown,
-  ): RewardAccount | undefined => {
-    if (typeof idkh !== 'string' || idkh === '') {
-      void badRequest(reply, 'Trường idkh không hợp lệ');
-      return undefined;
-    }
-    if (!st.customers[idkh]) {
-      void badRequest(reply, 'Mã khách hàng không tồn tại');
-      return undefined;
-    }
+  const customerCode = knownCustomer(
+    state,
+    'Trường idkh không hợp lệ',
+    () => 'Mã khách hàng không tồn tại',
+  );
+  /** The query names the customer by `idkh`. */
+  const BY_CODE = { idkh: customerCode };
+
+  /** The reward record of a known customer code, made empty on first use. */
+  const accountOf = (idkh: string): RewardAccount => {
     const all = rewards();
     all[idkh] ??= { total: { TongDiem: 0 }, points: [], exchanges: [] };
     return all[idkh];
   };
-  const idkhOf = (query: unknown) => (query as Record<string, unknown> | undefined)?.idkh;
 
-  app.get('/dichvu/diemthuong/GetTongDiemByIdkh', async (request, reply) => {
-    const account = accountOf(state, reply, idkhOf(request.query));
-    if (!account) return reply;
+  app.get('/dichvu/diemthuong/GetTongDiemByIdkh', async (request) => {
+    const account = accountOf(requireQuery(request, BY_CODE).idkh);
     return { status: true, data: account.total };
   });
 
-  app.get('/dichvu/diemthuong/GetListLichSuDiemThuongByIdkh', async (request, reply) => {
-    const account = accountOf(state, reply, idkhOf(request.query));
-    if (!account) return reply;
+  app.get('/dichvu/diemthuong/GetListLichSuDiemThuongByIdkh', async (request) => {
+    const account = accountOf(requireQuery(request, BY_CODE).idkh);
     return { status: true, data: account.points };
   });
 
   app.get('/dichvu/diemthuong/GetListDanhSachQua', async () => ({ status: true, data: GIFTS }));
 
-  app.get('/dichvu/diemthuong/GetListLichSuDoiQuaByIdkh', async (request, reply) => {
-    const account = accountOf(state, reply, idkhOf(request.query));
-    if (!account) return reply;
+  app.get('/dichvu/diemthuong/GetListLichSuDoiQuaByIdkh', async (request) => {
+    const account = accountOf(requireQuery(request, BY_CODE).idkh);
     return { status: true, data: account.exchanges };
   });
 
-  app.post('/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH', async (request, reply) => {
-    const body = requireBody(request, 'json', { IDKH: 'string', IDMonQua: 'string' });
-    const account = accountOf(state, reply, body.IDKH);
-    if (!account) return reply;
+  app.post('/dichvu/diemthuong/SaveLichSuDoiQuaByIDKH', async (request) => {
+    const body = requireBody(request, 'json', {
+      IDKH: v.pipe(v.string('Trường IDKH không hợp lệ'), customerCode),
+      IDMonQua: 'string',
+    });
+    const account = accountOf(body.IDKH);
     const gift = GIFTS.find((g) => String(g.ID) === body.IDMonQua);
     if (!gift) return { status: false, message: 'Món quà không tồn tại' };
     const balance = account.total.TongDiem ?? 0;

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   PURPOSES,
   REFUSED_MESSAGE,
@@ -9,7 +11,15 @@ import {
 } from '../data/service';
 import { sampleCatalogue } from '../data/catalogue';
 import { PROGRESS_BY_PHONE } from '../data/home';
-import { badRequest, bearerOf, requireBody, requireCaller } from '../http';
+import {
+  bearerOf,
+  filled,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireQuery,
+  type Field,
+} from '../http';
 import type { RouteModule } from '../types';
 
 const CREATED_AT = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}\.\d{3}$/;
@@ -32,7 +42,38 @@ const COMMON = {
   FileUpload: 'array',
 } as const;
 
-const VOLUMES = ['HCSN', 'SX_XDCB', 'KDDV', 'NHANDAO'];
+/** Expected volumes by use; null when not given. */
+const VOLUMES = Object.fromEntries(
+  ['HCSN', 'SX_XDCB', 'KDDV', 'NHANDAO'].map((name) => {
+    const message = `Trường ${name} không hợp lệ`;
+    return [name, v.nullable(v.pipe(v.number(message), v.finite(message), v.minValue(0, message)))];
+  }),
+);
+
+const KIND = {
+  LoaiYC: v.picklist([SUPPLY_KIND, RENOVATION_KIND, ...REPAIR_KINDS], 'Loại yêu cầu không hợp lệ'),
+};
+const FORM_KIND = {
+  LoaiDon: v.pipe(
+    v.number('Trường LoaiDon không hợp lệ'),
+    v.check((n) => n === 0 || n === 1, 'Loại đơn không hợp lệ'),
+  ),
+};
+const SUPPLY = {
+  TenCoQuan: 'string',
+  MucDichSuDung: v.pipe(
+    v.string('Trường MucDichSuDung không hợp lệ'),
+    v.check((p) => p === '' || PURPOSES.includes(p), 'Mục đích sử dụng không hợp lệ'),
+  ),
+  ...VOLUMES,
+} satisfies Record<string, Field>;
+
+/** A text field written as `pattern` (other values read as text); `message` otherwise. */
+const written = (pattern: RegExp, message: string) =>
+  v.custom((value) => pattern.test(String(value)), message);
+const PLACE_FAULT = 'Vị trí lắp đặt không hợp lệ';
+const FILE_FAULT = 'Tệp đính kèm không hợp lệ';
+const coordinate = v.pipe(v.string(PLACE_FAULT), v.regex(COORDINATE, PLACE_FAULT));
 
 export interface StoredRequest {
   id: number;
@@ -61,61 +102,41 @@ const service: RouteModule = (app, { state }) => {
     if (signedIn && !caller) return reply;
     // The fields asked for depend on the kind of request, so the body is checked in stages.
     const body = requireBody(request, 'json', COMMON);
-    const kind = String(body.LoaiYC);
+    const kind = requireBody(request, 'json', KIND).LoaiYC;
     const isSupply = kind === SUPPLY_KIND;
     const isRenovation = kind === RENOVATION_KIND;
-    if (!isSupply && !isRenovation && !REPAIR_KINDS.includes(kind)) {
-      return badRequest(reply, 'Loại yêu cầu không hợp lệ');
-    }
-    if (isSupply || isRenovation) {
-      requireBody(request, 'json', { LoaiDon: 'number' });
-      if (body.LoaiDon !== 0 && body.LoaiDon !== 1)
-        return badRequest(reply, 'Loại đơn không hợp lệ');
-    }
+    if (isSupply || isRenovation) requireBody(request, 'json', FORM_KIND);
     if (isSupply) {
-      requireBody(request, 'json', { TenCoQuan: 'string', MucDichSuDung: 'string' });
-      if (body.MucDichSuDung !== '' && !PURPOSES.includes(String(body.MucDichSuDung))) {
-        return badRequest(reply, 'Mục đích sử dụng không hợp lệ');
-      }
-      for (const field of VOLUMES) {
-        const value = body[field];
-        if (value !== null && (typeof value !== 'number' || !Number.isFinite(value) || value < 0)) {
-          return badRequest(reply, `Trường ${field} không hợp lệ`);
-        }
-      }
+      requireBody(request, 'json', SUPPLY);
     } else {
       requireBody(request, 'json', { IDKH: 'string' });
       if (!caller)
         return reply.code(401).send({ Message: 'Authorization has been denied for this request.' });
-      if (!caller.account.linked.includes(String(body.IDKH))) {
-        return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-      }
+      if (!requireLinked(caller, body.IDKH, reply)) return reply;
     }
     if (!isSupply && !isRenovation) {
       requireBody(request, 'json', { SoMetNangDoi: 'number' });
     }
-    const typeOk =
-      (typeof body.MaPhuong === 'string' || typeof body.MaPhuong === 'number') &&
-      wardCodes.has(String(body.MaPhuong));
-    if (!typeOk) return badRequest(reply, 'Mã phường không hợp lệ');
-    if (!CREATED_AT.test(String(body.NgayTao))) return badRequest(reply, 'Ngày tạo không hợp lệ');
-    if (!BIRTH_DATE.test(String(body.NgaySinh))) return badRequest(reply, 'Ngày sinh không hợp lệ');
-    const place = body.ViTriLapDat as Record<string, unknown>;
-    if (
-      typeof place.lat !== 'string' ||
-      typeof place.lng !== 'string' ||
-      !COORDINATE.test(place.lat) ||
-      !COORDINATE.test(place.lng)
-    ) {
-      return badRequest(reply, 'Vị trí lắp đặt không hợp lệ');
-    }
-    const files = body.FileUpload as unknown[];
-    if (!files.every((file) => typeof file === 'string' && file !== '' && BASE64.test(file))) {
-      return badRequest(reply, 'Tệp đính kèm không hợp lệ');
-    }
-    for (const field of ['TenKH', 'CCCD', 'SDT', 'SoNha', 'DuongPho'] as const) {
-      if (String(body[field]).trim() === '') return badRequest(reply, `Thiếu ${field}`);
-    }
+    requireBody(request, 'json', {
+      MaPhuong: v.custom(
+        (code) =>
+          (typeof code === 'string' || typeof code === 'number') && wardCodes.has(String(code)),
+        'Mã phường không hợp lệ',
+      ),
+      NgayTao: written(CREATED_AT, 'Ngày tạo không hợp lệ'),
+      NgaySinh: written(BIRTH_DATE, 'Ngày sinh không hợp lệ'),
+      ViTriLapDat: v.looseObject({ lat: coordinate, lng: coordinate }, PLACE_FAULT),
+      FileUpload: v.array(
+        v.pipe(v.string(FILE_FAULT), v.nonEmpty(FILE_FAULT), v.regex(BASE64, FILE_FAULT)),
+        FILE_FAULT,
+      ),
+      ...Object.fromEntries(
+        ['TenKH', 'CCCD', 'SDT', 'SoNha', 'DuongPho'].map((name) => [
+          name,
+          filled(`Thiếu ${name}`, true),
+        ]),
+      ),
+    });
 
     if (body.SDT === REFUSED_PHONE) return { code: 1, message: REFUSED_MESSAGE, data: null };
     const store = requests();
@@ -143,9 +164,10 @@ const service: RouteModule = (app, { state }) => {
   });
 
   app.get('/dichvu/yeucau/water-installation-status', async (request, reply) => {
-    const { type, value } = request.query as { type?: string; value?: string };
-    if (type !== 'phone') return badRequest(reply, 'Loại tra cứu không hợp lệ');
-    if (typeof value !== 'string') return badRequest(reply, 'Thiếu số điện thoại tra cứu');
+    const { value } = requireQuery(request, {
+      type: v.literal('phone', 'Loại tra cứu không hợp lệ'),
+      value: v.string('Thiếu số điện thoại tra cứu'),
+    });
     const found = PROGRESS_BY_PHONE[value.trim()];
     if (!found) {
       return {

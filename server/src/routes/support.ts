@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import * as v from 'valibot';
 
 import {
   localTimeText,
@@ -8,11 +9,38 @@ import {
   type FeedbackRecord,
 } from '../data/feedback';
 import { QUESTIONS } from '../data/support';
-import { badRequest, requireBody, requireCaller } from '../http';
+import {
+  filled,
+  requireBody,
+  requireCaller,
+  requireLinked,
+  requireParams,
+  requireQuery,
+  textMatching,
+} from '../http';
 import type { RouteModule } from '../types';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DATE = /^(?:|\d{4}-\d{2}-\d{2})$/;
+const DATE_FAULT = 'Ngày phải có dạng yyyy-MM-dd';
+const PICTURE_FAULT = 'Hình ảnh phải là ảnh JPEG hoặc PNG dạng base64';
+
+/** A coordinate within ±`limit` degrees; 0 stands for no position. */
+const coordinate = (name: string, limit: number) =>
+  v.pipe(
+    v.number(`Trường ${name} không hợp lệ`),
+    v.check((degrees) => Math.abs(degrees) <= limit, 'Tọa độ không hợp lệ'),
+  );
+
+/** A JPEG or PNG photo sent as base64, read into its bytes and type. */
+const picture = v.pipe(
+  v.string(PICTURE_FAULT),
+  v.regex(BASE64, PICTURE_FAULT),
+  v.transform((text) => Buffer.from(text, 'base64')),
+  v.transform((data) => ({ data, type: pictureTypeOf(data) })),
+  v.check((found) => found.type !== undefined, PICTURE_FAULT),
+  v.transform((found) => found as { data: Buffer; type: string }),
+);
 
 /** Frequently asked questions, the customer's own questions, and incident reports. */
 const support: RouteModule = (app, { state }) => {
@@ -54,27 +82,25 @@ const support: RouteModule = (app, { state }) => {
       TieuDe: 'string',
       NoiDung: 'string',
     });
-    if (!caller.account.linked.includes(body.IDKH)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    if (body.TieuDe === '' || body.NoiDung === '')
-      return badRequest(reply, 'Thiếu tiêu đề hoặc nội dung');
+    if (!requireLinked(caller, body.IDKH, reply)) return reply;
+    requireBody(request, 'json', {
+      TieuDe: filled('Thiếu tiêu đề hoặc nội dung'),
+      NoiDung: filled('Thiếu tiêu đề hoặc nội dung'),
+    });
     asked().push({ ...body, at: Date.now() });
     return true;
   });
 
   // The reports of all customers (or of one code), whose text holds the keyword; no sign-in.
-  app.post('/baocaosuco/getlist', async (request, reply) => {
+  app.post('/baocaosuco/getlist', async (request) => {
     const { idKH, tuKhoa, tuNgay, denNgay, layHinhAnh } = requireBody(request, 'json', {
       idKH: 'string',
       tuKhoa: 'string',
-      tuNgay: 'string',
-      denNgay: 'string',
+      // Either day may be left empty.
+      tuNgay: textMatching('tuNgay', DATE, DATE_FAULT),
+      denNgay: textMatching('denNgay', DATE, DATE_FAULT),
       layHinhAnh: 'boolean',
     });
-    for (const day of [tuNgay, denNgay]) {
-      if (day !== '' && !DATE.test(day)) return badRequest(reply, 'Ngày phải có dạng yyyy-MM-dd');
-    }
     const keyword = tuKhoa.trim().toLocaleLowerCase('vi');
     return feedback()
       .reports.filter(
@@ -88,7 +114,8 @@ const support: RouteModule = (app, { state }) => {
   });
 
   app.get('/baocaosuco/get', async (request, reply) => {
-    const { id } = request.query as { id?: string };
+    // Any other id, or none, is a report not found.
+    const { id } = requireQuery(request, { id: v.unknown() });
     const found = feedback().reports.find((r) => String(r.Id) === id);
     if (!found) return reply.code(404).send({ message: 'Không tìm thấy phản ánh' });
     return listed(found, request, true);
@@ -105,37 +132,18 @@ const support: RouteModule = (app, { state }) => {
       diaChiKhachHang: 'string',
       noiDung: 'string',
       diaChiSuCoTheoMobile: 'string',
-      kinhDoTheoMobile: 'number',
-      viDoTheoMobile: 'number',
+      // kinhDo is the longitude, viDo the latitude.
+      kinhDoTheoMobile: coordinate('kinhDoTheoMobile', 180),
+      viDoTheoMobile: coordinate('viDoTheoMobile', 90),
       diaChiSuCoKhachHangChon: 'string',
-      kinhDoKhachHangChon: 'number',
-      viDoKhachHangChon: 'number',
-      images: 'array',
+      kinhDoKhachHangChon: coordinate('kinhDoKhachHangChon', 180),
+      viDoKhachHangChon: coordinate('viDoKhachHangChon', 90),
+      images: v.array(picture, 'Trường images không hợp lệ'),
+      huongDanTimViTriSuCo: v.null('Trường huongDanTimViTriSuCo không hợp lệ'),
     });
-    if (!('huongDanTimViTriSuCo' in body) || body.huongDanTimViTriSuCo !== null) {
-      return badRequest(reply, 'Trường huongDanTimViTriSuCo không hợp lệ');
-    }
-    if (body.noiDung.trim() === '') return badRequest(reply, 'Thiếu nội dung phản ánh');
-    if (body.idKH !== '' && !caller.account.linked.includes(body.idKH)) {
-      return reply.code(403).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
-    // kinhDo is the longitude, viDo the latitude; 0 and 0 stand for no position.
-    const badLatitude = [body.viDoTheoMobile, body.viDoKhachHangChon].some(
-      (lat) => Math.abs(lat) > 90,
-    );
-    const badLongitude = [body.kinhDoTheoMobile, body.kinhDoKhachHangChon].some(
-      (lon) => Math.abs(lon) > 180,
-    );
-    if (badLatitude || badLongitude) return badRequest(reply, 'Tọa độ không hợp lệ');
-    const pictures: { type: string; data: Buffer }[] = [];
-    for (const image of body.images) {
-      const data =
-        typeof image === 'string' && BASE64.test(image) ? Buffer.from(image, 'base64') : undefined;
-      const type = data ? pictureTypeOf(data) : undefined;
-      if (!data || !type)
-        return badRequest(reply, 'Hình ảnh phải là ảnh JPEG hoặc PNG dạng base64');
-      pictures.push({ type, data });
-    }
+    requireBody(request, 'json', { noiDung: filled('Thiếu nội dung phản ánh', true) });
+    if (body.idKH !== '' && !requireLinked(caller, body.idKH, reply)) return reply;
+    const pictures = body.images;
 
     const store = feedback();
     const id = store.nextId++;
@@ -166,7 +174,7 @@ const support: RouteModule = (app, { state }) => {
   });
 
   app.get('/files/phan-anh/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
+    const { file } = requireParams(request, { file: 'string' });
     const uploaded = feedback().uploads.get(file);
     if (uploaded) return reply.type(uploaded.type).send(uploaded.data);
     const sample = /^(\d+)-(\d+)\.svg$/.exec(file);

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import * as v from 'valibot';
 
 import {
   sampleCampaignAnswers,
@@ -7,7 +7,14 @@ import {
   type RecordedAnswer,
   type SampleCampaign,
 } from '../data/survey';
-import { badRequest, requireBody } from '../http';
+import {
+  badRequest,
+  filled,
+  knownCustomer,
+  requireBody,
+  requireParams,
+  requireQuery,
+} from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -19,19 +26,6 @@ function surveyArea(state: StandInState) {
     answers: sampleCampaignAnswers(),
     postInspections: samplePostInspections(),
   }));
-}
-
-/** A known customer code from the query, or a 400 reply (undefined after replying). */
-function customerCode(state: StandInState, value: unknown, reply: FastifyReply) {
-  if (typeof value !== 'string' || value === '') {
-    void badRequest(reply, 'Thiếu mã khách hàng (idkh)');
-    return undefined;
-  }
-  if (!state.customers[value]) {
-    void badRequest(reply, `Không tìm thấy khách hàng ${value}`);
-    return undefined;
-  }
-  return value;
 }
 
 function campaignOf(campaigns: SampleCampaign[], id: unknown) {
@@ -70,29 +64,32 @@ function nowText(): string {
 
 /** Survey campaigns and post-inspection surveys; no authorisation, codes checked. */
 const survey: RouteModule = (app, { state }) => {
+  const customerCode = knownCustomer(
+    state,
+    'Thiếu mã khách hàng (idkh)',
+    (code) => `Không tìm thấy khách hàng ${code}`,
+  );
+
   app.get('/survey/campaigns', async (request, reply) => {
-    const { onlyactive } = request.query as { onlyactive?: string };
-    if (onlyactive !== 'true' && onlyactive !== 'false') {
-      return badRequest(reply, 'Tham số onlyactive là bắt buộc (true hoặc false)');
-    }
+    requireQuery(request, {
+      onlyactive: v.picklist(['true', 'false'], 'Tham số onlyactive là bắt buộc (true hoặc false)'),
+    });
     const data = surveyArea(state).campaigns.map(({ CampaignId, Name }) => ({ CampaignId, Name }));
     return { error: 0, message: '', data };
   });
 
   app.get('/survey/campaigns/:id/questions', async (request) => {
-    const { id } = request.params as { id: string };
+    const { id } = requireParams(request, { id: 'string' });
     const campaign = campaignOf(surveyArea(state).campaigns, id);
     if (!campaign) return { error: 1, message: 'Không tìm thấy chương trình khảo sát', data: [] };
     return { error: 0, message: '', data: campaign.Questions };
   });
 
   app.get('/survey/get-responses', async (request, reply) => {
-    const { idkh, campaignId } = request.query as { idkh?: string; campaignId?: string };
-    const code = customerCode(state, idkh, reply);
-    if (!code) return reply;
-    if (typeof campaignId !== 'string' || campaignId === '') {
-      return badRequest(reply, 'Thiếu mã chương trình khảo sát (campaignId)');
-    }
+    const { idkh: code, campaignId } = requireQuery(request, {
+      idkh: customerCode,
+      campaignId: filled('Thiếu mã chương trình khảo sát (campaignId)'),
+    });
     const area = surveyArea(state);
     const campaign = campaignOf(area.campaigns, campaignId);
     const given = campaign ? area.answers.get(code)?.get(campaign.CampaignId) : undefined;
@@ -123,8 +120,7 @@ const survey: RouteModule = (app, { state }) => {
 
   app.post('/survey/responses', async (request, reply) => {
     const body = requireBody(request, 'json', { IDKH: 'string', Answers: 'array' });
-    const code = customerCode(state, body.IDKH, reply);
-    if (!code) return reply;
+    const code = requireBody(request, 'json', { IDKH: customerCode }).IDKH;
     const area = surveyArea(state);
     const campaign = campaignOf(area.campaigns, body.CampaignId);
     if (!campaign || typeof body.CampaignId !== typeof campaign.CampaignId) {
@@ -139,9 +135,7 @@ const survey: RouteModule = (app, { state }) => {
   });
 
   app.get('/dichvu/haukiem/GetListKhaoSatByIdkh', async (request, reply) => {
-    const { idkh } = request.query as { idkh?: string };
-    const code = customerCode(state, idkh, reply);
-    if (!code) return reply;
+    const { idkh: code } = requireQuery(request, { idkh: customerCode });
     const data = surveyArea(state).postInspections.filter((s) => s.IDKH === code);
     return { status: true, message: '', data };
   });

@@ -1,6 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireBody, requireCaller, type Caller } from '../http';
+import {
+  isLinked,
+  linkedCode,
+  requireBody,
+  requireCaller,
+  requireParams,
+  type Caller,
+} from '../http';
 import type { StandInState } from '../state';
 import type { RouteModule } from '../types';
 
@@ -50,10 +57,11 @@ const user: RouteModule = (app, { state }) => {
   app.post('/dichvu/lien-ket-tai-khoan/getlist', async (request, reply) => {
     const found = linkRequest(state, request, reply, 'json', ['userName']);
     if (!found) return reply;
-    const { account } = found.caller;
+    const { caller } = found;
+    const { account } = caller;
     const codes = [...account.linked, ...(duplicateRows().get(account.username) ?? [])];
     const data = codes
-      .filter((code) => account.linked.includes(code) && state.customers[code])
+      .filter((code) => isLinked(caller, code) && state.customers[code])
       .map((code) => {
         const customer = state.customers[code];
         return {
@@ -75,7 +83,7 @@ const user: RouteModule = (app, { state }) => {
     const { account } = found.caller;
     const idkh = found.body.IdKh.trim().toUpperCase();
     if (!state.customers[idkh]) return { error: 1, message: 'Mã khách hàng không tồn tại' };
-    if (account.linked.includes(idkh)) {
+    if (isLinked(found.caller, idkh)) {
       return { error: 1, message: 'Mã khách hàng đã được liên kết với tài khoản' };
     }
     pending().set(account.username, idkh);
@@ -90,7 +98,7 @@ const user: RouteModule = (app, { state }) => {
     if (!idkh) return { error: 1, message: 'Chưa yêu cầu mã OTP liên kết' };
     if (found.body.OTP !== ACCEPTED_OTP) return { error: 1, message: 'Mã OTP không chính xác' };
     pending().delete(account.username);
-    if (!account.linked.includes(idkh)) account.linked.push(idkh);
+    if (!isLinked(found.caller, idkh)) account.linked.push(idkh);
     return { error: 0, message: 'Liên kết tài khoản thành công' };
   });
 
@@ -102,7 +110,7 @@ const user: RouteModule = (app, { state }) => {
     if (idkh === account.originIdKh) {
       return { error: 1, message: 'Không thể hủy liên kết mã khách hàng chính' };
     }
-    if (!account.linked.includes(idkh)) {
+    if (!isLinked(found.caller, idkh)) {
       return { error: 1, message: 'Mã khách hàng chưa được liên kết' };
     }
     account.linked = account.linked.filter((code) => code !== idkh);
@@ -113,10 +121,9 @@ const user: RouteModule = (app, { state }) => {
   app.post('/Account/set-active/:idkh', async (request, reply) => {
     const caller = requireCaller(state, request, reply);
     if (!caller) return reply;
-    const { idkh } = request.params as { idkh: string };
-    if (!caller.account.linked.includes(idkh)) {
-      return reply.code(400).send({ message: 'Mã khách hàng không thuộc tài khoản' });
-    }
+    const { idkh } = requireParams(request, {
+      idkh: linkedCode(caller, 'Mã khách hàng không thuộc tài khoản'),
+    });
     caller.account.activeIdKh = idkh;
     return true;
   });

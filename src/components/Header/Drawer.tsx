@@ -86,6 +86,65 @@ const ENTRIES: DrawerEntry[] = [
   { title: 'Đăng xuất', icon: Drawer8Icon, action: 'logout' },
 ];
 
+/**
+ * The panel's slide: in when `visible` turns on; out on `close`, from where the panel is (a
+ * close during a close restarts the slide), and only a slide out that completes reports the
+ * drawer closed.
+ */
+function useDrawerSlide(visible: boolean, panelWidth: number, onCloseVisible: () => void) {
+  const offset = useSharedValue(-panelWidth);
+  const closed = useRef(onCloseVisible);
+  useEffect(() => {
+    closed.current = onCloseVisible;
+  }, [onCloseVisible]);
+
+  useEffect(() => {
+    if (visible) offset.set(withTiming(0, { duration: SLIDE_MS }));
+  }, [visible, offset]);
+
+  const notifyClosed = useCallback(() => closed.current(), []);
+
+  // A new timing to the same end would carry on the running one's clock, so it is stopped
+  // first and the slide starts afresh.
+  const handleCloseDrawer = useCallback(() => {
+    cancelAnimation(offset);
+    offset.set(
+      withTiming(-panelWidth, { duration: SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(notifyClosed);
+      }),
+    );
+  }, [offset, notifyClosed, panelWidth]);
+
+  const panel = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return { panel, handleCloseDrawer };
+}
+
+/** The menu's entries, the staff-only ones for staff accounts only. */
+function DrawerEntries({
+  isSuperUser,
+  onEntry,
+}: {
+  isSuperUser: boolean;
+  onEntry(entry: DrawerEntry): void;
+}) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {ENTRIES.filter((entry) => !entry.superUserOnly || isSuperUser).map((entry) => (
+        <ScaleButton
+          key={entry.title}
+          style={styles.entry}
+          opens={entry.route}
+          onPress={() => onEntry(entry)}
+        >
+          <entry.icon size={35} />
+          <Spacer w={8} />
+          <CustomText text={entry.title} color={COLORS.white} fontFamily={FontFamily.bold} />
+        </ScaleButton>
+      ))}
+    </ScrollView>
+  );
+}
+
 export interface DrawerProps {
   visible: boolean;
   /** Called once the panel has slid out; the owner then turns `visible` off. */
@@ -100,17 +159,9 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
   const [logoutVisible, setLogoutVisible] = useState(false);
   // Four fifths of the width the app has now (it follows a resized window).
   const panelWidth = 0.8 * useFrameWidth();
-  const offset = useSharedValue(-panelWidth);
   const pendingEntry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingProfile = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const closed = useRef(onCloseVisible);
-  useEffect(() => {
-    closed.current = onCloseVisible;
-  }, [onCloseVisible]);
-
-  useEffect(() => {
-    if (visible) offset.set(withTiming(0, { duration: SLIDE_MS }));
-  }, [visible, offset]);
+  const { panel, handleCloseDrawer } = useDrawerSlide(visible, panelWidth, onCloseVisible);
 
   // Once the menu opens, where it can lead is known: fetch those screens while it slides in,
   // so the one chosen is ready when its action runs.
@@ -130,21 +181,6 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
     [],
   );
 
-  const notifyClosed = useCallback(() => closed.current(), []);
-
-  // A close during a close restarts the slide from where the panel is; only a slide that
-  // completes reports the drawer closed.
-  // (A new timing to the same end would carry on the running one's clock, so it is stopped
-  // first and the slide starts afresh.)
-  const handleCloseDrawer = useCallback(() => {
-    cancelAnimation(offset);
-    offset.set(
-      withTiming(-panelWidth, { duration: SLIDE_MS }, (finished) => {
-        if (finished) scheduleOnRN(notifyClosed);
-      }),
-    );
-  }, [offset, notifyClosed, panelWidth]);
-
   const onEntry = (entry: DrawerEntry) => {
     handleCloseDrawer();
     clearTimeout(pendingEntry.current);
@@ -160,8 +196,6 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
     clearTimeout(pendingProfile.current);
     pendingProfile.current = setTimeout(() => navigate(SCREEN_NAMES.EditUserInfo), ACTION_DELAY_MS);
   };
-
-  const panel = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <>
@@ -196,24 +230,7 @@ export function Drawer({ visible, onCloseVisible }: DrawerProps) {
               </View>
               <ViewUserInfoAndBtnEditUserInfo onPress={onProfile} />
             </View>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {ENTRIES.filter((entry) => !entry.superUserOnly || isSuperUser).map((entry) => (
-                <ScaleButton
-                  key={entry.title}
-                  style={styles.entry}
-                  opens={entry.route}
-                  onPress={() => onEntry(entry)}
-                >
-                  <entry.icon size={35} />
-                  <Spacer w={8} />
-                  <CustomText
-                    text={entry.title}
-                    color={COLORS.white}
-                    fontFamily={FontFamily.bold}
-                  />
-                </ScaleButton>
-              ))}
-            </ScrollView>
+            <DrawerEntries isSuperUser={isSuperUser} onEntry={onEntry} />
           </Animated.View>
         </Pressable>
       </Modal>

@@ -1,7 +1,7 @@
 import { API_URL } from '@/core/api';
 import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
-import { LOGIN_REPLY, RESET_PASSWORD_REPLY } from './schemas';
+import { LoginReplySchema, ResetPasswordReplySchema } from './schemas';
 import type { LoginReply } from './types';
 
 /** Sign-in: a refusal comes as an HTTP error whose body carries `message`. */
@@ -11,7 +11,7 @@ export async function loginAPI(username: string, password: string): Promise<Logi
     { grant_type: 'password', username, password },
     { headers: FORM_HEADERS },
   );
-  return checkReply(LOGIN_REPLY, response.data);
+  return checkReply(LoginReplySchema, response.data);
 }
 
 export async function logoutAPI(idkh: string, token: string): Promise<unknown> {
@@ -30,7 +30,7 @@ export async function resetPasswordAPI(username: string): Promise<string> {
     { Username: username },
     { headers: JSON_HEADERS },
   );
-  return checkReply(RESET_PASSWORD_REPLY, response.data);
+  return checkReply(ResetPasswordReplySchema, response.data);
 }
 
 /** The reply is true when the password was changed. */

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { mayBeAbsent, recordOf } from '@/core/http';
 
 /** Sign-in: a reply without a token is handled by the sign-in itself. */
-export const LOGIN_REPLY = recordOf({
+export const LoginReplySchema = recordOf({
   access_token: mayBeAbsent(v.string()),
   /** Lifetime in seconds. */
   expires_in: mayBeAbsent(v.number()),
@@ -12,4 +12,4 @@ export const LOGIN_REPLY = recordOf({
 });
 
 /** Password reset: the server's message to the user, a text. */
-export const RESET_PASSWORD_REPLY = v.string();
+export const ResetPasswordReplySchema = v.string();

@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import type { LoginReplySchema } from './schemas';
+
 export interface AuthState {
   /** The login name typed at sign-in (customer code or phone number). */
   account?: string;
@@ -26,10 +30,4 @@ export interface AuthState {
 }
 
 /** The sign-in reply. */
-export interface LoginReply {
-  access_token?: string;
-  /** Lifetime of the token in seconds. */
-  expires_in?: number;
-  isSuperUser?: boolean;
-  token_type?: string;
-}
+export type LoginReply = v.InferOutput<typeof LoginReplySchema>;

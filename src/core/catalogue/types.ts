@@ -1,12 +1,9 @@
+import type * as v from 'valibot';
+
+import type { DistrictSchema, WardSchema } from './schemas';
+
 /** One ward of the catalogue; forms send `MaPhuong`, a number or a text as the reply gave it. */
-export interface WardItem {
-  MaPhuong: string | number;
-  TenPhuong: string;
-}
+export type WardItem = v.InferOutput<typeof WardSchema>;
 
 /** One district of the service area with its wards; `MaQuan` keeps the reply's type too. */
-export interface DistrictItem {
-  MaQuan: string | number;
-  TenQuan: string;
-  ListOfPhuong: WardItem[];
-}
+export type DistrictItem = v.InferOutput<typeof DistrictSchema>;

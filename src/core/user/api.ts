@@ -1,31 +1,29 @@
+import type * as v from 'valibot';
+
 import { API_URL } from '@/core/api';
 import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
-import { CUSTOMER_LIST_REPLY, ERROR_FLAG_REPLY, USER_INFO_REPLY } from './schemas';
+import {
+  type CustomerListEntrySchema,
+  CustomerListReplySchema,
+  ErrorFlagReplySchema,
+  UserInfoReplySchema,
+} from './schemas';
 import type { UserInfo } from './types';
 
 /** One linked code as the linked-account list reply gives it. */
-export interface CustomerListEntry {
-  IdKh: string;
-  Master?: boolean;
-  KhachHang?: { TENKH?: string; DiaChi?: string; SDT?: string } | null;
-}
+export type CustomerListEntry = v.InferOutput<typeof CustomerListEntrySchema>;
 
-export interface CustomerListReply {
-  data?: CustomerListEntry[] | null;
-}
+export type CustomerListReply = v.InferOutput<typeof CustomerListReplySchema>;
 
 /** A reply whose `error` is 0 for success. */
-export interface ErrorFlagReply {
-  error: number;
-  message?: string;
-}
+export type ErrorFlagReply = v.InferOutput<typeof ErrorFlagReplySchema>;
 
 export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
   const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {
     headers: bearer(token),
   });
-  return checkReply(USER_INFO_REPLY, response.data);
+  return checkReply(UserInfoReplySchema, response.data);
 }
 
 /** The customer codes linked to the sign-in account `userName`. */
@@ -38,7 +36,7 @@ export async function fetchCustomerList(
     { userName },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return checkReply(CUSTOMER_LIST_REPLY, response.data);
+  return checkReply(CustomerListReplySchema, response.data);
 }
 
 /** Asks the server to send a one-time code for linking `idkh`. */
@@ -52,7 +50,7 @@ export async function linkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return checkReply(ERROR_FLAG_REPLY, response.data);
+  return checkReply(ErrorFlagReplySchema, response.data);
 }
 
 /** Confirms a link with the one-time code. */
@@ -66,7 +64,7 @@ export async function verifyOtp(
     { userName, OTP: otp },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return checkReply(ERROR_FLAG_REPLY, response.data);
+  return checkReply(ErrorFlagReplySchema, response.data);
 }
 
 export async function unLinkAccount(
@@ -79,7 +77,7 @@ export async function unLinkAccount(
     { userName, IdKh: idkh },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return checkReply(ERROR_FLAG_REPLY, response.data);
+  return checkReply(ErrorFlagReplySchema, response.data);
 }
 
 /** Makes `idkh` the account's active customer code; the reply is true when it did. */

@@ -8,7 +8,7 @@ const text = () => mayBeAbsent(v.string());
  * The customer record, kept whole; any field may be absent. A record without a customer code
  * reads it as the empty text, and the banner shows "IDKH: " alone.
  */
-export const USER_INFO_REPLY = recordOf({
+export const UserInfoReplySchema = recordOf({
   IdKh: v.optional(
     v.pipe(
       v.nullable(v.string()),
@@ -32,21 +32,20 @@ export const USER_INFO_REPLY = recordOf({
   MaDDKPhuLuc: text(),
 });
 
+/** One linked code as the linked-account list gives it. */
+export const CustomerListEntrySchema = v.looseObject({
+  IdKh: v.string(),
+  Master: mayBeAbsent(v.boolean()),
+  KhachHang: mayBeAbsent(v.looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
+});
+
 /** The linked codes of the sign-in account; an absent list reads as none. */
-export const CUSTOMER_LIST_REPLY = recordOf({
-  data: mayBeAbsent(
-    listOf(
-      v.looseObject({
-        IdKh: v.string(),
-        Master: mayBeAbsent(v.boolean()),
-        KhachHang: mayBeAbsent(v.looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
-      }),
-    ),
-  ),
+export const CustomerListReplySchema = recordOf({
+  data: mayBeAbsent(listOf(CustomerListEntrySchema)),
 });
 
 /** Link, verify and unlink: `error` 0 means done. */
-export const ERROR_FLAG_REPLY = recordOf({
+export const ErrorFlagReplySchema = recordOf({
   error: v.number(),
   message: text(),
 });

@@ -1,7 +1,7 @@
 import { API_URL } from '@/core/api';
 import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
-import { CODE_REPLY, CUSTOMER_PROFILE_REPLY } from './schemas';
+import { CodeReplySchema, CustomerProfileReplySchema } from './schemas';
 import type { CodeReply, CustomerContactUpdate, CustomerProfileReply } from './types';
 
 /** Whether a referral is already recorded for the customer: a bare value, true or 1 when so. */
@@ -24,7 +24,7 @@ export async function setRefferalCodeAPI(
     { customCode, employeeCode },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return checkReply(CODE_REPLY, response.data);
+  return checkReply(CodeReplySchema, response.data);
 }
 
 /** The customer's file held by the utility. */
@@ -37,7 +37,7 @@ export async function customerProfileAPI(
     { IDKH },
     { headers: { ...bearer(token), ...FORM_HEADERS } },
   );
-  return checkReply(CUSTOMER_PROFILE_REPLY, response.data);
+  return checkReply(CustomerProfileReplySchema, response.data);
 }
 
 /** Changes the customer's e-mail and mobile number; a truthy reply means saved. */

@@ -1,56 +1,30 @@
-/** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
-export interface CodeReply {
-  code: number;
-  message?: string;
-  data?: unknown;
-}
+import type * as v from 'valibot';
 
-export interface ProfileFile {
-  FILENAME?: string;
-  FILEPATH?: string;
-}
+import type {
+  CallCenterRecordSchema,
+  CodeReplySchema,
+  CustomerProfileReplySchema,
+  ProfileFileGroupSchema,
+  ProfileFileSchema,
+  WaterCuttingRecordSchema,
+} from './schemas';
+
+/** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
+export type CodeReply = v.InferOutput<typeof CodeReplySchema>;
+
+export type ProfileFile = v.InferOutput<typeof ProfileFileSchema>;
 
 /** A group of stored documents of one kind. */
-export interface ProfileFileGroup {
-  fileType?: string;
-  url?: ProfileFile[];
-}
+export type ProfileFileGroup = v.InferOutput<typeof ProfileFileGroupSchema>;
 
 /** One water cut-off or reopening. */
-export interface WaterCuttingRecord {
-  IDKH?: string;
-  TENKH?: string;
-  MADON?: string;
-  DIACHILD?: string;
-  NgayDK?: string;
-  TrangThai?: string;
-  NoiDung?: string;
-}
+export type WaterCuttingRecord = v.InferOutput<typeof WaterCuttingRecordSchema>;
 
 /** One exchange with the call centre. */
-export interface CallCenterRecord {
-  idCallField?: string;
-  dateOfCallField?: string;
-  customerNameField?: string;
-  phoneNumberField?: string;
-  idKHField?: string;
-  addressField?: string;
-  callContentField?: string;
-  solvingStatusField?: string;
-  finishDateField?: string;
-  receiverUsernameField?: string;
-  solvedIssueDetaiContentField?: string;
-  solvedIssueDetaiSolvingDateField?: string;
-}
+export type CallCenterRecord = v.InferOutput<typeof CallCenterRecordSchema>;
 
 /** The customer-file reply; only `data` is read. */
-export interface CustomerProfileReply {
-  data?: {
-    HoSoLuuTru?: ProfileFileGroup[];
-    LichSuCatMoNuoc?: WaterCuttingRecord[];
-    LichSuCallCenter?: CallCenterRecord[];
-  } | null;
-}
+export type CustomerProfileReply = v.InferOutput<typeof CustomerProfileReplySchema>;
 
 /** The contact change of the contact-details screen. */
 export interface CustomerContactUpdate {

@@ -1,7 +1,7 @@
 import { API_URL } from '@/core/api';
 import { apiClient, checkReply } from '@/core/http';
 
-import { POST_PAGE_REPLY } from './schemas';
+import { PostPageReplySchema } from './schemas';
 import type { PostPage } from './types';
 
 /** One page of news posts. */
@@ -9,7 +9,7 @@ export async function news(pageSize: number, pageIndex: number): Promise<PostPag
   const response = await apiClient.get<PostPage>(API_URL.news, {
     params: { pageSize, pageIndex },
   });
-  return checkReply(POST_PAGE_REPLY, response.data);
+  return checkReply(PostPageReplySchema, response.data);
 }
 
 /** One page of product posts. */
@@ -17,5 +17,5 @@ export async function product(pageSize: number, pageIndex: number): Promise<Post
   const response = await apiClient.get<PostPage>(API_URL.product, {
     params: { pageSize, pageIndex },
   });
-  return checkReply(POST_PAGE_REPLY, response.data);
+  return checkReply(PostPageReplySchema, response.data);
 }

@@ -5,14 +5,17 @@ import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 const text = () => mayBeAbsent(v.string());
 
 /** A news or product post. */
-export const POST_ITEM = recordOf({
+export const PostItemSchema = recordOf({
   Guid: v.string(),
   Id: v.union([v.number(), v.string()]),
   PostTitle: text(),
+  /** Publication date-time text. */
   PublishDate: text(),
+  /** Cover image address; empty or absent gives a placeholder. */
   ImagePath: text(),
+  /** Body as HTML, possibly with encoded entities. */
   PostContent: text(),
 });
 
 /** One page of posts; a page without a list holds none. */
-export const POST_PAGE_REPLY = recordOf({ data: mayBeAbsent(listOf(POST_ITEM)) });
+export const PostPageReplySchema = recordOf({ data: mayBeAbsent(listOf(PostItemSchema)) });

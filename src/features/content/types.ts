@@ -1,20 +1,12 @@
+import type * as v from 'valibot';
+
+import type { PostItemSchema, PostPageReplySchema } from './schemas';
+
 /** A news or product post as the server sends it. */
-export interface PostItem {
-  Guid: string;
-  Id: number | string;
-  PostTitle?: string;
-  /** Publication date-time text. */
-  PublishDate?: string;
-  /** Cover image address; empty or absent gives a placeholder. */
-  ImagePath?: string;
-  /** Body as HTML, possibly with encoded entities. */
-  PostContent?: string;
-}
+export type PostItem = v.InferOutput<typeof PostItemSchema>;
 
 /** One page of posts. */
-export interface PostPage {
-  data?: PostItem[];
-}
+export type PostPage = v.InferOutput<typeof PostPageReplySchema>;
 
 declare module '@/core/navigation/types' {
   interface RouteRecords {

@@ -2,11 +2,11 @@ import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  addendumReplySchema,
-  contractCodesSchema,
-  contractDetailSchema,
-  draftReplySchema,
-  statusReplySchema,
+  AddendumReplySchema,
+  ContractCodesSchema,
+  ContractDetailSchema,
+  DraftReplySchema,
+  StatusReplySchema,
 } from './schemas';
 import type {
   AddendumReply,
@@ -26,7 +26,7 @@ export async function detailContractAPI(token: string, maDDK: string): Promise<C
     params: { maDDK, hasBase64: true },
     headers: bearer(token),
   });
-  return checkReply(contractDetailSchema, response.data);
+  return checkReply(ContractDetailSchema, response.data);
 }
 
 /** Sends the drawn signature; on success the server texts the signing code to `mobile`. */
@@ -34,7 +34,7 @@ export async function signContractAPI(token: string, body: SignContractBody): Pr
   const response = await apiClient.post<unknown>(API_URL.signContract, body, {
     headers: { ...bearer(token), ...JSON_HEADERS },
   });
-  return checkReply(statusReplySchema, response.data);
+  return checkReply(StatusReplySchema, response.data);
 }
 
 /** Checks the signing code; an accepted code signs the contract. */
@@ -45,7 +45,7 @@ export async function confirmOTPContractAPI(
   const response = await apiClient.post<unknown>(API_URL.confirmOtpSignContract, body, {
     headers: { ...bearer(token), ...JSON_HEADERS },
   });
-  return checkReply(statusReplySchema, response.data);
+  return checkReply(StatusReplySchema, response.data);
 }
 
 /** Asks for a new signing code. */
@@ -56,7 +56,7 @@ export async function resendOTPContractAPI(
   const response = await apiClient.post<unknown>(API_URL.resendOtpSignContract, body, {
     headers: { ...bearer(token), ...JSON_HEADERS },
   });
-  return checkReply(statusReplySchema, response.data);
+  return checkReply(StatusReplySchema, response.data);
 }
 
 /** Saves the re-sign or addendum form for review; no authorisation. */
@@ -66,7 +66,7 @@ export async function sendUserFormResignContractAPI(
   const response = await apiClient.post<unknown>(API_URL.sendUserFormResignContract, body, {
     headers: JSON_HEADERS,
   });
-  return checkReply(statusReplySchema, response.data);
+  return checkReply(StatusReplySchema, response.data);
 }
 
 /** What the customer's signed contract says; no authorisation. */
@@ -74,7 +74,7 @@ export async function detailAddendumContractAPI(idkh: string): Promise<AddendumR
   const response = await apiClient.get<unknown>(API_URL.detailAddendumContract, {
     params: { idkh },
   });
-  return checkReply(addendumReplySchema, response.data);
+  return checkReply(AddendumReplySchema, response.data);
 }
 
 /** The latest saved form of a kind ("1" re-sign, "2" addendum); no authorisation. */
@@ -82,12 +82,12 @@ export async function detailContractSaveTempAPI(idkh: string, type: string): Pro
   const response = await apiClient.get<unknown>(API_URL.detailContractSaveTemp, {
     params: { idkh, type },
   });
-  return checkReply(draftReplySchema, response.data);
+  return checkReply(DraftReplySchema, response.data);
 }
 
 /** The customer's contract codes (null or empty body when the server has none); no authorisation. */
 export async function getIdOfContractsAPI(idkh: string): Promise<ContractCodes | null> {
   const response = await apiClient.get<unknown>(API_URL.getIdOfContracts, { params: { idkh } });
   const body = response.data === '' || response.data === undefined ? null : response.data;
-  return checkReply(contractCodesSchema, body);
+  return checkReply(ContractCodesSchema, body);
 }

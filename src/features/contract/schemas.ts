@@ -6,14 +6,18 @@ import { recordOf } from '@/core/http';
 // null; a reply that is not a record at all fails the request.
 
 const optionalText = v.nullish(v.string());
+const shownAsText = v.optional(v.unknown());
 
-export const contractDetailSchema = recordOf({
+/** The contract document: base64 PDF (absent or empty when there is none). */
+export const ContractDetailSchema = recordOf({
   eContractPdf: optionalText,
+  /** True once signed. */
   Status: v.nullish(v.boolean()),
   BuyerName: optionalText,
 });
 
-export const contractCodesSchema = v.nullable(
+/** The customer's contract codes; empty or absent when there is no such contract. */
+export const ContractCodesSchema = v.nullable(
   v.looseObject({
     MaDDKHDMoi: optionalText,
     MaDDKHDKL: optionalText,
@@ -21,23 +25,37 @@ export const contractCodesSchema = v.nullable(
   }),
 );
 
-export const statusReplySchema = recordOf({
+/** The shared reply of the signing, code and form requests. */
+export const StatusReplySchema = recordOf({
   status: v.boolean(),
   message: optionalText,
 });
 
-export const addendumReplySchema = recordOf({
-  data: v.nullish(v.looseObject({})),
+/** What the signed contract says about the customer (all shown as text, whatever the type). */
+export const AddendumInfoSchema = v.looseObject({
+  IDKH: shownAsText,
+  TenKH: shownAsText,
+  DiaChi: shownAsText,
+  PhuongXa: shownAsText,
+  DiDong: shownAsText,
+  SoHo: shownAsText,
+  SoKhau: shownAsText,
+  TenMDSD: shownAsText,
 });
 
-export const draftReplySchema = recordOf({
+export const AddendumReplySchema = recordOf({
+  data: v.nullish(AddendumInfoSchema),
+});
+
+/** The latest saved form: 1 pending, 2 approved, 3 refused. */
+export const DraftStatusSchema = v.looseObject({
+  Status: v.nullish(v.number()),
+  StatusStr: optionalText,
+  PhanHoi: optionalText,
+});
+
+export const DraftReplySchema = recordOf({
   status: v.nullish(v.boolean()),
   message: optionalText,
-  data: v.nullish(
-    v.looseObject({
-      Status: v.nullish(v.number()),
-      StatusStr: optionalText,
-      PhanHoi: optionalText,
-    }),
-  ),
+  data: v.nullish(DraftStatusSchema),
 });

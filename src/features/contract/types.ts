@@ -1,3 +1,15 @@
+import type * as v from 'valibot';
+
+import type {
+  AddendumInfoSchema,
+  AddendumReplySchema,
+  ContractCodesSchema,
+  ContractDetailSchema,
+  DraftReplySchema,
+  DraftStatusSchema,
+  StatusReplySchema,
+} from './schemas';
+
 /** What the customer signs; each value is its own name. */
 export const TypeSignature = {
   kyMoi: 'kyMoi',
@@ -8,54 +20,23 @@ export const TypeSignature = {
 export type SignatureKind = (typeof TypeSignature)[keyof typeof TypeSignature];
 
 /** The contract document: base64 PDF (absent or empty when there is none). */
-export interface ContractDetail {
-  eContractPdf?: string | null;
-  /** True once signed. */
-  Status?: boolean | null;
-  BuyerName?: string | null;
-}
+export type ContractDetail = v.InferOutput<typeof ContractDetailSchema>;
 
 /** The customer's contract codes; empty or absent when there is no such contract. */
-export interface ContractCodes {
-  MaDDKHDMoi?: string | null;
-  MaDDKHDKL?: string | null;
-  MaDDKPhuLuc?: string | null;
-}
+export type ContractCodes = NonNullable<v.InferOutput<typeof ContractCodesSchema>>;
 
 /** What the signed contract says about the customer (all shown as text). */
-export interface AddendumInfo {
-  IDKH?: unknown;
-  TenKH?: unknown;
-  DiaChi?: unknown;
-  PhuongXa?: unknown;
-  DiDong?: unknown;
-  SoHo?: unknown;
-  SoKhau?: unknown;
-  TenMDSD?: unknown;
-}
+export type AddendumInfo = v.InferOutput<typeof AddendumInfoSchema>;
 
-export interface AddendumReply {
-  data?: AddendumInfo | null;
-}
+export type AddendumReply = v.InferOutput<typeof AddendumReplySchema>;
 
 /** The latest saved form: 1 pending, 2 approved, 3 refused. */
-export interface DraftStatus {
-  Status?: number | null;
-  StatusStr?: string | null;
-  PhanHoi?: string | null;
-}
+export type DraftStatus = v.InferOutput<typeof DraftStatusSchema>;
 
-export interface DraftReply {
-  status?: boolean | null;
-  message?: string | null;
-  data?: DraftStatus | null;
-}
+export type DraftReply = v.InferOutput<typeof DraftReplySchema>;
 
 /** The shared reply of the signing, code and form requests. */
-export interface StatusReply {
-  status: boolean;
-  message?: string | null;
-}
+export type StatusReply = v.InferOutput<typeof StatusReplySchema>;
 
 export interface SignContractBody {
   maDDK: string;

@@ -61,11 +61,11 @@ export const WaterBillSchema = recordOf({
   DaTra: flag,
 });
 
-// A null reads as absent, so the record stays the home card's `WaterDebtPeriodItem`; a period
-// without an amount shows it empty.
+// A null reads as absent; a period without an amount shows it empty.
 export const WaterDebtPeriodSchema = recordOf({
   Thang: mayBeAbsent(v.number()),
   Nam: mayBeAbsent(v.number()),
+  /** Amount due in VND. */
   TongTien: mayBeAbsent(v.number()),
 });
 
@@ -107,7 +107,8 @@ export const LinkedInvoiceSchema = recordOf({
 });
 export const LinkedInvoiceReplySchema = listOf(LinkedInvoiceSchema);
 
-const reading = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
+/** One reading of the smart meter. */
+const SmartWatchReadingSchema = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
 
 /** The smart-meter reply; `error` 1 means the meter does not support it. */
 export const SmartWatchIndexSchema = recordOf({
@@ -125,7 +126,7 @@ export const SmartWatchIndexSchema = recordOf({
           LastDay: num,
           firstDayPeriod: text,
           lastTime: text,
-          ChiTiet: v.nullish(listOf(reading)),
+          ChiTiet: v.nullish(listOf(SmartWatchReadingSchema)),
         }),
       ),
     }),

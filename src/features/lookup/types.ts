@@ -1,10 +1,9 @@
+import type * as v from 'valibot';
+
+import type { WaterDebtPeriodSchema } from './schemas';
+
 /** One unpaid billing period; the reply is a bare list in the server's order. */
-export interface WaterDebtPeriodItem {
-  Thang?: number;
-  Nam?: number;
-  /** Amount due in VND. */
-  TongTien?: number;
-}
+export type WaterDebtPeriodItem = v.InferOutput<typeof WaterDebtPeriodSchema>;
 
 declare module '@/core/navigation/types' {
   interface RouteRecords {

@@ -2,9 +2,9 @@ import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
 
 import {
-  RECORD_WATER_INDEX_INFO_REPLY,
-  RECORD_WATER_INDEX_RESULT_REPLY,
-  SEND_RECORD_WATER_INDEX_REPLY,
+  RecordWaterIndexInfoReplySchema,
+  RecordWaterIndexResultReplySchema,
+  SendRecordWaterIndexReplySchema,
 } from './schemas';
 import type {
   RecordWaterIndexEstimateRequest,
@@ -22,7 +22,7 @@ export async function userInfoRecordWaterIndexAPI(
     params: { idkh },
     headers: bearer(token),
   });
-  return checkReply(RECORD_WATER_INDEX_INFO_REPLY, response.data);
+  return checkReply(RecordWaterIndexInfoReplySchema, response.data);
 }
 
 /** An estimate of consumption and amount for a typed index (form-encoded). */
@@ -33,7 +33,7 @@ export async function resultRecordWaterIndexAPI(
   const response = await apiClient.post<unknown>(API_URL.resultRecordWaterIndexAPI, body, {
     headers: { ...bearer(token), ...FORM_HEADERS },
   });
-  return checkReply(RECORD_WATER_INDEX_RESULT_REPLY, response.data);
+  return checkReply(RecordWaterIndexResultReplySchema, response.data);
 }
 
 /** Saves the reading with its photos. */
@@ -44,5 +44,5 @@ export async function sendRecordWaterIndexAPI(
   const response = await apiClient.post<unknown>(API_URL.sendRecordWaterIndexAPI, body, {
     headers: { ...bearer(token), ...JSON_HEADERS },
   });
-  return checkReply(SEND_RECORD_WATER_INDEX_REPLY, response.data);
+  return checkReply(SendRecordWaterIndexReplySchema, response.data);
 }

@@ -1,17 +1,9 @@
+import type * as v from 'valibot';
+
+import type { RecordWaterIndexInfoReplySchema, RecordWaterIndexResultReplySchema } from './schemas';
+
 /** The reading context of the active customer. */
-export interface RecordWaterIndexInfo {
-  TenKh?: string;
-  DiaChi?: string;
-  DienThoai?: string;
-  KyGhi?: string;
-  MaTthaiGhi?: string;
-  TenTthaiGhi?: string;
-  TenMdsd?: string;
-  ThangKyGhi?: number | string;
-  NamKyGhi?: number | string;
-  /** Start index of the period; absent or 0: the period has none. */
-  ChiSoDau?: number;
-}
+export type RecordWaterIndexInfo = v.InferOutput<typeof RecordWaterIndexInfoReplySchema>;
 
 /** An estimate request (form fields, in this order). */
 export interface RecordWaterIndexEstimateRequest {
@@ -22,11 +14,7 @@ export interface RecordWaterIndexEstimateRequest {
 }
 
 /** The estimate of consumption and amount for a typed index. */
-export interface RecordWaterIndexResult {
-  KlTieuThu?: number;
-  TongTien?: number;
-  TongTienText?: string;
-}
+export type RecordWaterIndexResult = v.InferOutput<typeof RecordWaterIndexResultReplySchema>;
 
 /** The reading that is saved (JSON, fields in this order). */
 export interface RecordWaterIndexRequest {

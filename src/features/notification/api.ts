@@ -6,23 +6,21 @@ import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  mergedListReplySchema,
-  modifyReplySchema,
-  notificationDetailSchema,
-  notificationPageSchema,
+  MergedListReplySchema,
+  ModifyReplySchema,
+  NotificationDetailReplySchema,
+  NotificationPageReplySchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
-  UNREAD_COUNTS_REPLY,
+  type UnreadCountEntrySchema,
+  UnreadCountsReplySchema,
   type OutageScheduleReply,
   type QrPayooReply,
 } from './schemas';
 import type { NotificationItem } from './types';
 
 /** Unread counts of one customer code, by notification kind. */
-export interface UnreadCountEntry {
-  SoLuong?: Record<string, number>;
-  [field: string]: unknown;
-}
+export type UnreadCountEntry = v.InferOutput<typeof UnreadCountEntrySchema>;
 
 export interface RegisterNotificationInput {
   /** "android" or "ios" (the browser build says "web"). */
@@ -63,7 +61,7 @@ export async function getNumOfUnReadNotificationByMultipleIdkh(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return checkReply(UNREAD_COUNTS_REPLY, response.data);
+  return checkReply(UnreadCountsReplySchema, response.data);
 }
 
 /** One more path segment: the id, encoded so it can never reach another path or a query. */
@@ -71,7 +69,7 @@ function segment(id: number | string): string {
   return `/${encodeURIComponent(String(id))}`;
 }
 
-export type MergedListReply = v.InferOutput<typeof mergedListReplySchema>;
+export type MergedListReply = v.InferOutput<typeof MergedListReplySchema>;
 
 /** The notices of several customer codes between two dates ("dd/MM/yyyy"), one entry per code. */
 export async function getNotificationByMultipleIdKH(
@@ -84,7 +82,7 @@ export async function getNotificationByMultipleIdKH(
     { IDKHs, from, to },
     { headers: JSON_HEADERS },
   );
-  return checkReply(mergedListReplySchema, response.data);
+  return checkReply(MergedListReplySchema, response.data);
 }
 
 /** One notice by its id, with its kind in `LoaiThongBao`; `null` when the server has none. */
@@ -94,7 +92,7 @@ export async function getNotificationDetailByIdAPI(
   const response = await apiClient.get(`${API_URL.getNotificationDetailById}${segment(id)}`, {
     headers: JSON_HEADERS,
   });
-  return checkReply(notificationDetailSchema, response.data);
+  return checkReply(NotificationDetailReplySchema, response.data);
 }
 
 /** Marks a notice read; the server answers true when it did. */
@@ -104,7 +102,7 @@ export async function markAsReadAPI(id: number | string, token: string): Promise
     {},
     { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
-  return checkReply(modifyReplySchema, response.data);
+  return checkReply(ModifyReplySchema, response.data);
 }
 
 /** Deletes a notice; the server answers true when it did. */
@@ -114,7 +112,7 @@ export async function deleteNotificationAPI(id: number | string, token: string):
     {},
     { headers: { ...JSON_HEADERS, ...bearer(token) } },
   );
-  return checkReply(modifyReplySchema, response.data);
+  return checkReply(ModifyReplySchema, response.data);
 }
 
 /** One page of one kind's notices of a customer. */
@@ -129,7 +127,7 @@ export async function getNotificationContentAPI(
     params: { idkh, page, numPage },
     headers: bearer(token),
   });
-  return checkReply(notificationPageSchema, response.data);
+  return checkReply(NotificationPageReplySchema, response.data);
 }
 
 /** Unread counts of one customer, by kind (any reply is handed on; the caller reads it). */

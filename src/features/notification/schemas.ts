@@ -3,18 +3,23 @@ import * as v from 'valibot';
 import { TypeNotification } from '@/core/constants';
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-/** Unread counts, one entry per customer code, each by notification kind. */
-export const UNREAD_COUNTS_REPLY = listOf(
-  v.looseObject({ SoLuong: mayBeAbsent(v.record(v.string(), v.number())) }),
-);
+/** Unread counts of one customer code, by notification kind. */
+export const UnreadCountEntrySchema = v.looseObject({
+  SoLuong: mayBeAbsent(v.record(v.string(), v.number())),
+});
+
+/** Unread counts, one entry per customer code. */
+export const UnreadCountsReplySchema = listOf(UnreadCountEntrySchema);
 
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
 const numOrText = v.nullish(v.union([v.number(), v.string()]));
 
-const customerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
+/** The customer a notice is about. */
+export const NotificationCustomerSchema = v.looseObject({ IdKH: text, HoTen: text, DiaChi: text });
 
-const detailsSchema = v.looseObject({
+/** Kind-specific details of a notice. */
+export const NotificationDetailsSchema = v.looseObject({
   Thang: numOrText,
   Nam: numOrText,
   ChiSoCu: num,
@@ -32,40 +37,43 @@ const detailsSchema = v.looseObject({
 });
 
 /** One notice; every field but the record itself may be absent. */
-export const notificationItemSchema = recordOf({
+export const NotificationItemSchema = recordOf({
   Id: num,
   IdKH: text,
   TieuDe: text,
   NoiDung: text,
   ThoiGianGuiTB: text,
+  /** true = read; absent counts as unread. */
   DaDoc: v.nullish(v.boolean()),
+  /** "html": `NoiDung` is HTML. */
   type: text,
   header: text,
   footer: text,
   MaDDK: text,
-  KhachHang: v.nullish(customerSchema),
-  ChiTiet: v.nullish(detailsSchema),
+  KhachHang: v.nullish(NotificationCustomerSchema),
+  ChiTiet: v.nullish(NotificationDetailsSchema),
+  /** The kind; set by the client in the merged list. */
   LoaiThongBao: text,
 });
 
 // A kind whose value is no list reads as missing: the customer's other kinds stay.
-const kindList = v.fallback(v.nullish(listOf(notificationItemSchema)), undefined);
+const kindList = v.fallback(v.nullish(listOf(NotificationItemSchema)), undefined);
 const kindLists = Object.fromEntries(
   Object.keys(TypeNotification).map((kind) => [kind, kindList]),
 ) as Record<keyof typeof TypeNotification, typeof kindList>;
 
 /** The merged list: one entry per customer; an entry may lack `data`, a kind may be missing. */
-export const mergedListReplySchema = v.nullish(
+export const MergedListReplySchema = v.nullish(
   listOf(v.nullable(v.looseObject({ data: v.nullish(v.looseObject(kindLists)) }))),
 );
 
 /** The detail reply: one notice, or `null` when there is none to show. */
-export const notificationDetailSchema = v.nullable(notificationItemSchema);
+export const NotificationDetailReplySchema = v.nullable(NotificationItemSchema);
 
-export const notificationPageSchema = listOf(notificationItemSchema);
+export const NotificationPageReplySchema = listOf(NotificationItemSchema);
 
 /** Read and delete answer true on success; anything else is read as "not done". */
-export const modifyReplySchema = v.unknown();
+export const ModifyReplySchema = v.unknown();
 
 const amount = v.nullish(v.number());
 

@@ -1,49 +1,21 @@
+import type * as v from 'valibot';
+
 import type { NotificationKind } from '@/core/constants';
 
+import type {
+  NotificationCustomerSchema,
+  NotificationDetailsSchema,
+  NotificationItemSchema,
+} from './schemas';
+
 /** The customer a notice is about. */
-export interface NotificationCustomer {
-  IdKH?: string | null;
-  HoTen?: string | null;
-  DiaChi?: string | null;
-}
+export type NotificationCustomer = v.InferOutput<typeof NotificationCustomerSchema>;
 
 /** Kind-specific details of a notice. */
-export interface NotificationDetails {
-  Thang?: number | string | null;
-  Nam?: number | string | null;
-  ChiSoCu?: number | null;
-  ChiSoMoi?: number | null;
-  KLTieuThu?: number | null;
-  TongTien?: number | null;
-  HanThanhToan?: string | null;
-  HetNo?: boolean | null;
-  NgayThanhToan?: string | null;
-  NgayGioBatDau?: string | null;
-  NgayGioKetThuc?: string | null;
-  LyDo?: string | null;
-  KhuVucThucHien?: string | null;
-  KhuVucAnhHuong?: string | null;
-}
+export type NotificationDetails = v.InferOutput<typeof NotificationDetailsSchema>;
 
 /** One notification as the server sends it (merged list, per-kind page, detail). */
-export interface NotificationItem {
-  Id?: number | null;
-  IdKH?: string | null;
-  TieuDe?: string | null;
-  NoiDung?: string | null;
-  ThoiGianGuiTB?: string | null;
-  /** true = read; absent counts as unread. */
-  DaDoc?: boolean | null;
-  /** "html": `NoiDung` is HTML. */
-  type?: string | null;
-  header?: string | null;
-  footer?: string | null;
-  MaDDK?: string | null;
-  KhachHang?: NotificationCustomer | null;
-  ChiTiet?: NotificationDetails | null;
-  /** The kind; set by the client in the merged list. */
-  LoaiThongBao?: string | null;
-}
+export type NotificationItem = v.InferOutput<typeof NotificationItemSchema>;
 
 /** The notices of several customers, one list per kind. */
 export type NotificationsByType = Record<NotificationKind, NotificationItem[]>;

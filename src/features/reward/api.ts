@@ -2,11 +2,11 @@ import { API_URL } from '@/core/api';
 import { apiClient, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  exchangeReplySchema,
-  giftExchangeListReplySchema,
-  giftListReplySchema,
-  rewardPointListReplySchema,
-  rewardTotalReplySchema,
+  ExchangeReplySchema,
+  GiftExchangeListReplySchema,
+  GiftListReplySchema,
+  RewardPointListReplySchema,
+  RewardTotalReplySchema,
   type ExchangeReply,
   type GiftExchangeListReply,
   type GiftListReply,
@@ -21,7 +21,7 @@ export async function getTotalRewardPointHistoryAPI(idkh: string): Promise<Rewar
   const response = await apiClient.get<unknown>(API_URL.getTotalRewardPointHistory, {
     params: { idkh },
   });
-  return checkReply(rewardTotalReplySchema, response.data);
+  return checkReply(RewardTotalReplySchema, response.data);
 }
 
 /** The points the customer was given, one entry per award. */
@@ -29,13 +29,13 @@ export async function getListRewardPointHistoryAPI(idkh: string): Promise<Reward
   const response = await apiClient.get<unknown>(API_URL.getListRewardPointHistory, {
     params: { idkh },
   });
-  return checkReply(rewardPointListReplySchema, response.data);
+  return checkReply(RewardPointListReplySchema, response.data);
 }
 
 /** The gift catalogue, the same for every customer. */
 export async function getListChangeRewardPointAPI(): Promise<GiftListReply> {
   const response = await apiClient.get<unknown>(API_URL.getListChangeRewardPoint);
-  return checkReply(giftListReplySchema, response.data);
+  return checkReply(GiftListReplySchema, response.data);
 }
 
 /** The gifts the customer took. */
@@ -43,7 +43,7 @@ export async function getListHistoryChangeReward(idkh: string): Promise<GiftExch
   const response = await apiClient.get<unknown>(API_URL.getListHistoryChangeReward, {
     params: { idkh },
   });
-  return checkReply(giftExchangeListReplySchema, response.data);
+  return checkReply(GiftExchangeListReplySchema, response.data);
 }
 
 /** Exchanges points for a gift; the server alone decides whether the balance allows it. */
@@ -53,5 +53,5 @@ export async function saveChangeReward(IDKH: string, IDMonQua: string): Promise<
     { IDKH, IDMonQua },
     { headers: JSON_HEADERS },
   );
-  return checkReply(exchangeReplySchema, response.data);
+  return checkReply(ExchangeReplySchema, response.data);
 }

@@ -8,17 +8,17 @@ import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 const text = mayBeAbsent(v.string());
 const amount = mayBeAbsent(v.union([v.number(), v.string()]));
 
-export const rewardTotalReplySchema = recordOf({
+export const RewardTotalReplySchema = recordOf({
   data: mayBeAbsent(v.looseObject({ TongDiem: amount, NgayCapNhat: text })),
 });
 
-export const rewardPointListReplySchema = recordOf({
+export const RewardPointListReplySchema = recordOf({
   data: mayBeAbsent(
     listOf(v.looseObject({ TieuDeThuong: text, DiemThuong: amount, NgayTao: text })),
   ),
 });
 
-export const giftListReplySchema = recordOf({
+export const GiftListReplySchema = recordOf({
   data: mayBeAbsent(
     listOf(
       v.looseObject({
@@ -30,23 +30,23 @@ export const giftListReplySchema = recordOf({
   ),
 });
 
-export const giftExchangeListReplySchema = recordOf({
+export const GiftExchangeListReplySchema = recordOf({
   data: mayBeAbsent(
     listOf(v.looseObject({ IDKH: text, TenMonQua: text, DiemMonQua: amount, NgayTao: text })),
   ),
 });
 
-export const exchangeReplySchema = recordOf({
+export const ExchangeReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
 });
 
-export type RewardTotalReply = v.InferOutput<typeof rewardTotalReplySchema>;
+export type RewardTotalReply = v.InferOutput<typeof RewardTotalReplySchema>;
 export type RewardTotal = NonNullable<RewardTotalReply['data']>;
-export type RewardPointListReply = v.InferOutput<typeof rewardPointListReplySchema>;
+export type RewardPointListReply = v.InferOutput<typeof RewardPointListReplySchema>;
 export type RewardPointItem = NonNullable<RewardPointListReply['data']>[number];
-export type GiftListReply = v.InferOutput<typeof giftListReplySchema>;
+export type GiftListReply = v.InferOutput<typeof GiftListReplySchema>;
 export type GiftItem = NonNullable<GiftListReply['data']>[number];
-export type GiftExchangeListReply = v.InferOutput<typeof giftExchangeListReplySchema>;
+export type GiftExchangeListReply = v.InferOutput<typeof GiftExchangeListReplySchema>;
 export type GiftExchangeItem = NonNullable<GiftExchangeListReply['data']>[number];
-export type ExchangeReply = v.InferOutput<typeof exchangeReplySchema>;
+export type ExchangeReply = v.InferOutput<typeof ExchangeReplySchema>;

@@ -3,10 +3,10 @@ import { apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/cor
 import { reverseGeocodeUserAgent } from '@/platform/geolocation';
 
 import {
-  CONFIRM_OTP_REPLY,
-  PROGRESS_REPLY,
-  REGISTER_SERVICE_REPLY,
-  REVERSE_GEOCODE_REPLY,
+  ConfirmOtpReplySchema,
+  ProgressReplySchema,
+  RegisterServiceReplySchema,
+  ReverseGeocodeReplySchema,
 } from './schemas';
 import type {
   ProgressReply,
@@ -26,7 +26,7 @@ export async function registerServiceAPI(
   const response = await apiClient.post<unknown>(API_URL.registerService, body, {
     headers: { ...JSON_HEADERS, ...(token ? bearer(token) : null) },
   });
-  return checkReply(REGISTER_SERVICE_REPLY, response.data);
+  return checkReply(RegisterServiceReplySchema, response.data);
 }
 
 /**
@@ -42,7 +42,7 @@ export async function confirmOtpRegisterAPI(
     { waterInstallationID, otp },
     { headers: FORM_HEADERS },
   );
-  return checkReply(CONFIRM_OTP_REPLY, response.data);
+  return checkReply(ConfirmOtpReplySchema, response.data);
 }
 
 /** Progress of the latest service request filed under `phone`; no authorisation. */
@@ -50,7 +50,7 @@ export async function progressRegisterServiceStatusAPI(phone: string): Promise<P
   const response = await apiClient.get<ProgressReply>(API_URL.progressRegisterServiceStatus, {
     params: { type: 'phone', value: phone },
   });
-  return checkReply(PROGRESS_REPLY, response.data);
+  return checkReply(ProgressReplySchema, response.data);
 }
 
 /** The address of a point from the public reverse-geocoding service; no authorisation. */
@@ -59,5 +59,5 @@ export async function reverseLatLongAPI(lat: number, lon: number): Promise<Rever
     params: { format: 'json', lat, lon },
     headers: reverseGeocodeUserAgent ? { 'User-Agent': reverseGeocodeUserAgent } : undefined,
   });
-  return checkReply(REVERSE_GEOCODE_REPLY, response.data);
+  return checkReply(ReverseGeocodeReplySchema, response.data);
 }

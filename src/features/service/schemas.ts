@@ -4,7 +4,7 @@ import { ANY_REPLY, listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 const text = () => mayBeAbsent(v.string());
 
-const STEP_ITEM = v.looseObject({
+const StepItemSchema = v.looseObject({
   name: v.string(),
   status: v.nullish(v.union([v.number(), v.string()])),
   content: v.nullish(v.string()),
@@ -12,24 +12,25 @@ const STEP_ITEM = v.looseObject({
   disable: mayBeAbsent(v.boolean()),
 });
 
+/** The progress of the latest service request filed under a phone number. */
+export const ProgressDataSchema = v.looseObject({
+  option: text(),
+  content: text(),
+  name: text(),
+  email: text(),
+  phone: text(),
+  process_description: mayBeAbsent(listOf(StepItemSchema)),
+});
+
 /** Request progress: `code` 0 with `data` when a request was found, 1 when none was. */
-export const PROGRESS_REPLY = recordOf({
+export const ProgressReplySchema = recordOf({
   code: v.number(),
   message: text(),
-  data: mayBeAbsent(
-    v.looseObject({
-      option: text(),
-      content: text(),
-      name: text(),
-      email: text(),
-      phone: text(),
-      process_description: mayBeAbsent(listOf(STEP_ITEM)),
-    }),
-  ),
+  data: mayBeAbsent(ProgressDataSchema),
 });
 
 /** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */
-export const REGISTER_SERVICE_REPLY = recordOf({
+export const RegisterServiceReplySchema = recordOf({
   code: v.number(),
   message: text(),
   data: mayBeAbsent(
@@ -40,9 +41,9 @@ export const REGISTER_SERVICE_REPLY = recordOf({
 });
 
 /** The code confirmation answers with a bare value: falsy for a wrong code. */
-export const CONFIRM_OTP_REPLY = ANY_REPLY;
+export const ConfirmOtpReplySchema = ANY_REPLY;
 
 /** The reverse-geocoding service: only `display_name` is read, and a point at sea has none. */
-export const REVERSE_GEOCODE_REPLY = recordOf({
+export const ReverseGeocodeReplySchema = recordOf({
   display_name: text(),
 });

@@ -1,23 +1,20 @@
-import type { StepItem } from '@/components';
+import type * as v from 'valibot';
+
 import type { WardItem } from '@/core/catalogue';
 import type { OptionItem } from '@/core/constants';
 
+import type {
+  ProgressDataSchema,
+  ProgressReplySchema,
+  RegisterServiceReplySchema,
+  ReverseGeocodeReplySchema,
+} from './schemas';
+
 /** The progress of the latest service request filed under a phone number. */
-export interface ProgressData {
-  option?: string;
-  content?: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  process_description?: StepItem[];
-}
+export type ProgressData = v.InferOutput<typeof ProgressDataSchema>;
 
 /** `code` 0: a request was found; 1: none was, and `message` says so. */
-export interface ProgressReply {
-  code: number;
-  message?: string;
-  data?: ProgressData | null;
-}
+export type ProgressReply = v.InferOutput<typeof ProgressReplySchema>;
 
 /**
  * A position given with the location picker: the device record (the first point the picker
@@ -68,16 +65,10 @@ export interface FormRegister {
 export type RegisterServiceBody = Record<string, unknown>;
 
 /** Reply to a sent request: `code` 0 accepted, anything else refused with `message`. */
-export interface RegisterServiceReply {
-  code: number;
-  message?: string | null;
-  data?: { waterInstallationID?: number | string | null } | null;
-}
+export type RegisterServiceReply = v.InferOutput<typeof RegisterServiceReplySchema>;
 
 /** The part of a reverse-geocoding reply the app reads. */
-export interface ReverseGeocodeReply {
-  display_name?: string;
-}
+export type ReverseGeocodeReply = v.InferOutput<typeof ReverseGeocodeReplySchema>;
 
 /** One document attached through the document picker. */
 export interface PickedFileItem {

@@ -2,11 +2,11 @@ import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  FEEDBACK_LIST_REPLY,
-  FEEDBACK_PROCESS_REPLY,
-  QUESTION_LIST_REPLY,
-  REPORT_REPLY,
-  SEND_QUESTION_REPLY,
+  FeedbackListReplySchema,
+  FeedbackProcessReplySchema,
+  QuestionListReplySchema,
+  ReportReplySchema,
+  SendQuestionReplySchema,
 } from './schemas';
 import type { FeedbackFilter, FeedbackItem, QuestionItem, ReportBody } from './types';
 
@@ -15,7 +15,7 @@ export async function questionAndAnswerAPI(token: string): Promise<QuestionItem[
   const response = await apiClient.get<unknown>(API_URL.questionAndAnswer, {
     headers: bearer(token),
   });
-  return checkReply(QUESTION_LIST_REPLY, response.data);
+  return checkReply(QuestionListReplySchema, response.data);
 }
 
 /** Sends the customer's question; a truthy reply means it was taken. */
@@ -32,7 +32,7 @@ export async function sendQuestionAPI(
     { IDKH, TenKH, SDT, TieuDe, NoiDung },
     { headers: { ...bearer(token), ...JSON_HEADERS } },
   );
-  return checkReply(SEND_QUESTION_REPLY, response.data);
+  return checkReply(SendQuestionReplySchema, response.data);
 }
 
 /** The reports of all customers matching `filter`; no authorisation. */
@@ -40,7 +40,7 @@ export async function feedbackAPI(filter: FeedbackFilter): Promise<FeedbackItem[
   const response = await apiClient.post<unknown>(API_URL.feedback, filter, {
     headers: JSON_HEADERS,
   });
-  return checkReply(FEEDBACK_LIST_REPLY, response.data);
+  return checkReply(FeedbackListReplySchema, response.data);
 }
 
 /** One report with its processing steps; no authorisation. */
@@ -49,7 +49,7 @@ export async function getFeedBackProccessAPI(id: number | string): Promise<unkno
     params: { id },
     headers: JSON_HEADERS,
   });
-  return checkReply(FEEDBACK_PROCESS_REPLY, response.data);
+  return checkReply(FeedbackProcessReplySchema, response.data);
 }
 
 /** Sends a new report of the signed-in customer. */
@@ -57,5 +57,5 @@ export async function reportAPI(body: ReportBody, token: string): Promise<unknow
   const response = await apiClient.post<unknown>(API_URL.report, body, {
     headers: { ...bearer(token), ...JSON_HEADERS },
   });
-  return checkReply(REPORT_REPLY, response.data);
+  return checkReply(ReportReplySchema, response.data);
 }

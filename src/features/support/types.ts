@@ -1,39 +1,23 @@
+import type * as v from 'valibot';
+
+import type {
+  FeedbackImageSchema,
+  FeedbackItemSchema,
+  FeedbackStepItemSchema,
+  QuestionItemSchema,
+} from './schemas';
+
 /** One entry of the utility's frequently asked questions, kept whole. */
-export interface QuestionItem {
-  Id?: number | string;
-  TieuDe?: string;
-  /** The answer as an HTML fragment, entities included; may be absent. */
-  TraLoi?: string;
-  [field: string]: unknown;
-}
+export type QuestionItem = v.InferOutput<typeof QuestionItemSchema>;
 
 /** One processing step of a report; `NgayGioTT` is empty while the step is not reached. */
-export interface FeedbackStepItem {
-  TenTT: string;
-  NgayGioTT: string;
-}
+export type FeedbackStepItem = v.InferOutput<typeof FeedbackStepItemSchema>;
 
 /** One picture of a report. */
-export interface FeedbackImage {
-  url?: string;
-}
+export type FeedbackImage = v.InferOutput<typeof FeedbackImageSchema>;
 
 /** One report as the list request returns it, with the fields the app reads. */
-export interface FeedbackItem {
-  Id?: number | string;
-  /** Customer code of the sender; may be empty, a number or absent. */
-  IdKH?: string | number;
-  NgayTao?: string;
-  NoiDung?: string;
-  DiaChiSuCoKhachHangChon?: string;
-  ThongTinPhanHoiChoKhachHang?: string;
-  /** Resolved flag: true or 1 resolved, false or 0 in process, absent for neither. */
-  DaXuLy?: boolean | number;
-  LaTieuBieu?: boolean | number;
-  Images?: FeedbackImage[];
-  ListTrangThaiXuLy?: FeedbackStepItem[];
-  [field: string]: unknown;
-}
+export type FeedbackItem = v.InferOutput<typeof FeedbackItemSchema>;
 
 /** The body of the report list request. */
 export interface FeedbackFilter {

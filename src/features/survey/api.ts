@@ -2,11 +2,11 @@ import { API_URL } from '@/core/api';
 import { apiClient, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  answerOfUserSchema,
-  campaignListSchema,
-  campaignQuestionsSchema,
-  messageReplySchema,
-  postInspectionListSchema,
+  AnswerOfUserReplySchema,
+  CampaignListReplySchema,
+  CampaignQuestionsReplySchema,
+  MessageReplySchema,
+  PostInspectionListReplySchema,
 } from './schemas';
 import type {
   AnswerOfUserReply,
@@ -25,14 +25,14 @@ export async function campaigns(): Promise<CampaignListReply> {
   const response = await apiClient.get<unknown>(API_URL.campaigns, {
     params: { onlyactive: true },
   });
-  return checkReply(campaignListSchema, response.data);
+  return checkReply(CampaignListReplySchema, response.data);
 }
 
 /** The questions of one campaign; the id is one path segment. */
 export async function questionsOfCampaign(id: string | number): Promise<CampaignQuestionsReply> {
   const path = `${API_URL.questionsCampaign}/${encodeURIComponent(String(id))}/questions`;
   const response = await apiClient.get<unknown>(path);
-  return checkReply(campaignQuestionsSchema, response.data);
+  return checkReply(CampaignQuestionsReplySchema, response.data);
 }
 
 /** What the customer answered to a campaign before (`error` 1 when not yet). */
@@ -43,7 +43,7 @@ export async function getAnswerOfUserFromCampaign(
   const response = await apiClient.get<unknown>(API_URL.answerOfUserFromCampaign, {
     params: { idkh, campaignId },
   });
-  return checkReply(answerOfUserSchema, response.data);
+  return checkReply(AnswerOfUserReplySchema, response.data);
 }
 
 /** Sends one answer per question of a campaign. */
@@ -51,7 +51,7 @@ export async function sendAnswerOfCampaign(body: SendAnswerCampaignBody): Promis
   const response = await apiClient.post<unknown>(API_URL.sendAnswerOfCampaign, body, {
     headers: JSON_HEADERS,
   });
-  return checkReply(messageReplySchema, response.data);
+  return checkReply(MessageReplySchema, response.data);
 }
 
 /** The surveys the utility opened for a customer after a service. */
@@ -61,7 +61,7 @@ export async function getListPostInspectionByIdkhAPI(
   const response = await apiClient.get<unknown>(API_URL.getListPostInspectionByIdkh, {
     params: { idkh },
   });
-  return checkReply(postInspectionListSchema, response.data);
+  return checkReply(PostInspectionListReplySchema, response.data);
 }
 
 /** Saves the customer's answers to one post-inspection survey. */
@@ -71,5 +71,5 @@ export async function saveAnswerPostInspectionAnswersAPI(
   const response = await apiClient.post<unknown>(API_URL.saveAnswerPostInspectionAnswers, body, {
     headers: JSON_HEADERS,
   });
-  return checkReply(messageReplySchema, response.data);
+  return checkReply(MessageReplySchema, response.data);
 }

@@ -1,21 +1,25 @@
+import type * as v from 'valibot';
+
+import type {
+  AnsweredQuestionSchema,
+  AnswerOfUserReplySchema,
+  CampaignAnswerOptionSchema,
+  CampaignItemSchema,
+  CampaignListReplySchema,
+  CampaignQuestionSchema,
+  CampaignQuestionsReplySchema,
+  MessageReplySchema,
+  PostInspectionItemSchema,
+  PostInspectionListReplySchema,
+  PostInspectionQuestionSchema,
+} from './schemas';
+
 /** One open campaign. `CampaignId` is sent back exactly as received. */
-export interface CampaignItem {
-  CampaignId?: string | number | null;
-  Name?: string | null;
-}
+export type CampaignItem = v.InferOutput<typeof CampaignItemSchema>;
 
-export interface CampaignAnswerOption {
-  AnswerOptionId: string | number;
-  Content?: string | null;
-}
+export type CampaignAnswerOption = v.InferOutput<typeof CampaignAnswerOptionSchema>;
 
-export interface CampaignQuestion {
-  QuestionId: string | number;
-  Content?: string | null;
-  /** "SingleChoice", "Text", or another kind that shows its heading only. */
-  QuestionType?: string | null;
-  AnswerOptions?: CampaignAnswerOption[] | null;
-}
+export type CampaignQuestion = v.InferOutput<typeof CampaignQuestionSchema>;
 
 /** One answer slot of the send body. */
 export interface CampaignAnswer {
@@ -25,30 +29,15 @@ export interface CampaignAnswer {
 }
 
 /** An answer the customer gave earlier, as the server reports it. */
-export interface AnsweredQuestion {
-  QuestionContent?: string | null;
-  AnswerOptionContent?: string | null;
-  AnswerText?: string | null;
-}
+export type AnsweredQuestion = v.InferOutput<typeof AnsweredQuestionSchema>;
 
-export interface CampaignListReply {
-  data?: CampaignItem[] | null;
-}
+export type CampaignListReply = v.InferOutput<typeof CampaignListReplySchema>;
 
-export interface CampaignQuestionsReply {
-  data?: CampaignQuestion[] | null;
-}
+export type CampaignQuestionsReply = v.InferOutput<typeof CampaignQuestionsReplySchema>;
 
-export interface AnswerOfUserReply {
-  /** 1 while the customer has not answered this campaign. */
-  error?: number | null;
-  /** Present when answered; absent, null or an empty list when not. */
-  data?: { Answers?: AnsweredQuestion[] | null } | unknown[] | null;
-}
+export type AnswerOfUserReply = v.InferOutput<typeof AnswerOfUserReplySchema>;
 
-export interface MessageReply {
-  message?: string | null;
-}
+export type MessageReply = v.InferOutput<typeof MessageReplySchema>;
 
 export interface SendAnswerCampaignBody {
   CampaignId: string | number;
@@ -56,40 +45,17 @@ export interface SendAnswerCampaignBody {
   Answers: CampaignAnswer[];
 }
 
-export interface PostInspectionQuestion {
-  KeyCauHoi: string;
-  CauHoi?: string | null;
-  /** "radio" (one of `ListDapAn`) or "text" (free text). */
-  KieuDapAn?: string | null;
-  ListDapAn?: string[] | null;
-  DapAnDaTraLoi?: string | null;
-  IsBatBuoc?: boolean | null;
-}
+export type PostInspectionQuestion = v.InferOutput<typeof PostInspectionQuestionSchema>;
 
 /** A survey the utility opened for a customer after a service. */
-export interface PostInspectionItem {
-  IDKH: string;
-  MaDon: string;
-  /** Sent back exactly as received. */
-  LoaiKS: string | number;
-  TieuDe?: string | null;
-  TenKH?: string | null;
-  NgayKS?: string | null;
-  /** 0 while not rated. */
-  TrangThai?: number | null;
-  PhanHoi?: string | null;
-  choPhepEdit?: boolean | null;
-  ListCauHoi?: PostInspectionQuestion[] | null;
-}
+export type PostInspectionItem = v.InferOutput<typeof PostInspectionItemSchema>;
 
 export interface PostInspectionAnswer {
   KeyCauHoi: string;
   DapAnDaTraLoi: string;
 }
 
-export interface PostInspectionListReply {
-  data?: PostInspectionItem[] | null;
-}
+export type PostInspectionListReply = v.InferOutput<typeof PostInspectionListReplySchema>;
 
 export interface SavePostInspectionBody {
   IDKH: string;

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
@@ -65,10 +65,13 @@ function Modal({
   const host = useHost('modal');
   const shown = visible && host !== null;
 
+  // Once per showing, as a native modal reports it, to the handler of the latest render.
+  const latestOnShow = useRef(onShow);
   useEffect(() => {
-    if (shown) onShow?.();
-    // Once per showing, as a native modal reports it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latestOnShow.current = onShow;
+  });
+  useEffect(() => {
+    if (shown) latestOnShow.current?.();
   }, [shown]);
 
   useEffect(() => {

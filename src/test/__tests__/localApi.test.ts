@@ -60,6 +60,9 @@ describe('request bodies the stand-in refuses', () => {
     ['a signed-in route missing a field', '/dichvu/econtract/check-otp', JSON_TYPE, change({ maDDK: 'DDK01' }), 'Trường otpString không hợp lệ'],
     ['a field the kind of request asks for', '/dichvu/yeucau/water-installation', JSON_TYPE, change(SUPPLY_REQUEST), 'Trường LoaiDon không hợp lệ'],
     ['a guest form route sent JSON', '/dichvu/xac-nhan-yeu-cau-dich-vu', JSON_TYPE, change({ waterInstallationID: '1', otp: '1' }), 'Dữ liệu phải gửi dạng form'],
+    ['a list item missing a field', '/dichvu/minigame/SaveDapAnByIDKH', JSON_TYPE, change({ IDKH: 'PA01000001', IdMinigame: '1', ListDapAn: [{ KeyCauHoi: 'a' }] }), 'Trường DapAnDaTraLoi không hợp lệ'],
+    ['a JSON list where a record is due', '/thongbao/modify/readalready/975', JSON_TYPE, '[]', 'Dữ liệu gửi lên không hợp lệ'],
+    ['a blank code in a list', '/thongbao/register-notification-receive', JSON_TYPE, change({ deviceType: 'android', token: 't', arrIdKH: ['PA01000001', ' '] }), 'Trường arrIdKH không hợp lệ'],
   ])('%s: 400 with the reason as `message`', async (_case, path, type, body, message) => {
     expect(await post(path, type, body)).toEqual({ status: 400, body: { message } });
   }); // prettier-ignore
@@ -73,6 +76,48 @@ describe('request bodies the stand-in refuses', () => {
       status: 200,
       body: { status: true },
     });
+  });
+});
+
+describe('queries and paths the stand-in refuses', () => {
+  async function get(path: string, bearer: string | undefined = token) {
+    const response = await http.get<unknown>(`${api.base}${path}`, {
+      headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+    });
+    return { status: response.status, body: response.data };
+  }
+
+  it.each([
+    ['a signed-in lookup without its code', '/tracuu/khoiluongtieuthu/getlast4ky', 400, 'Thiếu mã khách hàng (idkh)'],
+    ['a code named twice', '/payoo/get-embed-link?idkh=PA01000001&idkh=PA01000002', 400, 'Thiếu mã khách hàng (idkh)'],
+    ["another account's code", '/tracuu/thanhtoan/get-billing-period?idkh=PA02000777', 403, 'Mã khách hàng không thuộc tài khoản'],
+    ['a day that does not exist', '/tracuu/lichghichiso/getbydaterange/20240230/20240301?idkh=PA01000001', 400, 'Ngày tra cứu phải có dạng yyyyMMdd'],
+    ['a day of the wrong form', '/tracuu/thanhtoan/getbydaterange/2024-01-01/20240301?idkh=PA01000001', 400, 'Ngày tra cứu phải có dạng yyyyMMdd'],
+    ['a page larger than allowed', '/get-news?pageSize=51&pageIndex=1', 400, 'pageSize và pageIndex phải là số nguyên dương'],
+    ['a code no customer has', '/survey/get-responses?idkh=PA09999999&campaignId=1', 400, 'Không tìm thấy khách hàng PA09999999'],
+    ['a notice kind that does not exist', '/thongbao/getnoidungbyloai/khac?idkh=PA01000001&page=1&numPage=10', 400, 'Loại thông báo không hợp lệ'],
+  ])('%s: refused with the reason as `message`', async (_case, path, status, message) => {
+    expect(await get(path)).toEqual({ status, body: { message } });
+  }); // prettier-ignore
+
+  it('checks the bearer before the query, and lists each date range in its own rows', async () => {
+    expect((await get('/tracuu/khoiluongtieuthu/getlast4ky', 'expired')).status).toBe(401);
+
+    const range = '/getbydaterange/20000101/29991231?idkh=PA01000001';
+    const readings = await get(`/tracuu/lichghichiso${range}`);
+    const payments = await get(`/tracuu/thanhtoan${range}`);
+    expect(readings.status).toBe(200);
+    expect(payments.status).toBe(200);
+    expect(readings.body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ IdKH: 'PA01000001', NgayGhi: expect.any(String) }),
+      ]),
+    );
+    expect(payments.body).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ StrM3TinhTien: expect.stringMatching(/ m³$/) }),
+      ]),
+    );
   });
 });
 

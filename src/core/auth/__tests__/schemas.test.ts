@@ -1,8 +1,8 @@
 import { describeReply } from '@/test/replyTable';
 
-import { LOGIN_REPLY, RESET_PASSWORD_REPLY } from '../schemas';
+import { LoginReplySchema, ResetPasswordReplySchema } from '../schemas';
 
-describeReply('the sign-in reply', LOGIN_REPLY, {
+describeReply('the sign-in reply', LoginReplySchema, {
   reads: [
     ['a token', { access_token: 't', expires_in: 3600, isSuperUser: false, token_type: 'bearer' }],
     // The sign-in itself turns a reply without token into its failure.
@@ -15,7 +15,7 @@ describeReply('the sign-in reply', LOGIN_REPLY, {
   ],
 });
 
-describeReply('the password-reset reply', RESET_PASSWORD_REPLY, {
+describeReply('the password-reset reply', ResetPasswordReplySchema, {
   reads: [['the message', 'Mật khẩu mới đã được gửi']],
   fails: [
     ['a record', { message: 'x' }],

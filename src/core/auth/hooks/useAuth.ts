@@ -5,6 +5,7 @@ import { KEY_MMMKV } from '@/core/constants';
 import { storage } from '@/core/utils';
 
 import { logoutAPI } from '../api';
+import { sessionTokenOrEmpty } from '../noSession';
 import { endSession } from '../sessionEnd';
 import { signIn } from '../signIn';
 import { useAuthStore } from '../useAuthStore';
@@ -35,7 +36,7 @@ export function useAuth() {
   const handleLogout = useCallback(() => {
     // The request carries the token taken before the session store clears it; its outcome
     // changes nothing here.
-    logoutAPI('', useAuthStore.getState().token ?? '').catch(() => undefined);
+    logoutAPI('', sessionTokenOrEmpty()).catch(() => undefined);
     storage.delete(KEY_MMMKV.employeeCode);
     endSession(queryClient).catch(() => undefined);
   }, [queryClient]);

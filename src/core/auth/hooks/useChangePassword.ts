@@ -4,7 +4,7 @@ import { ErrorResponse } from '@/core/constants';
 import { isNetworkError, showToast } from '@/core/utils';
 
 import { changePasswordAPI } from '../api';
-import { useAuthStore } from '../useAuthStore';
+import { sessionToken } from '../noSession';
 
 export interface ChangePasswordInput {
   oldPass: string;
@@ -15,9 +15,7 @@ export interface ChangePasswordInput {
 export function useChangePassword() {
   return useMutation({
     mutationFn: async ({ oldPass, newPass }: ChangePasswordInput) => {
-      const { token } = useAuthStore.getState();
-      if (!token) throw new Error('No session');
-      const reply = await changePasswordAPI(token, oldPass, newPass);
+      const reply = await changePasswordAPI(sessionToken(), oldPass, newPass);
       return { success: reply === true };
     },
     onSuccess: ({ success }) =>

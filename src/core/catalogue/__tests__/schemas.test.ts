@@ -1,11 +1,11 @@
 import { describeReply } from '@/test/replyTable';
 
-import { DISTRICTS_REPLY } from '../schemas';
+import { DistrictsReplySchema } from '../schemas';
 
 const ward = { MaPhuong: '26734', TenPhuong: 'Phường Bến Nghé' };
 const district = { MaQuan: '760', TenQuan: 'Quận 1', ListOfPhuong: [ward] };
 
-describeReply('the district catalogue', DISTRICTS_REPLY, {
+describeReply('the district catalogue', DistrictsReplySchema, {
   reads: [
     ['codes as text', [district]],
     [

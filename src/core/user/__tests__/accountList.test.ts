@@ -1,6 +1,12 @@
+import { checkReply } from '@/core/http';
+
 import { mapAccountList } from '../accountList';
 import type { CustomerListEntry } from '../api';
+import { CustomerListReplySchema } from '../schemas';
 import type { UserInfo } from '../types';
+
+/** A reply as the request function hands it on: read through its schema. */
+const read = (reply: unknown) => checkReply(CustomerListReplySchema, reply);
 
 const entry = (IdKh: string, Master: boolean, TENKH = `Tên ${IdKh}`): CustomerListEntry => ({
   IdKh,
@@ -86,14 +92,14 @@ describe('mapAccountList', () => {
 
   it('takes the fields of the kept entry, "" where the reply has none', () => {
     const list = mapAccountList(
-      {
+      read({
         data: [
           entry('B', false),
           entry('B', true, 'Chủ hợp đồng'),
           { IdKh: 'C', Master: false, KhachHang: null },
           { IdKh: 'D', Master: false, KhachHang: { TENKH: 'Lê Văn Dũng' } },
         ],
-      },
+      }),
       undefined,
     );
     expect(list).toEqual([
@@ -124,7 +130,7 @@ describe('mapAccountList', () => {
     ]);
   });
 
-  it.each([undefined, null, {}, { data: null }])(
+  it.each([undefined, null, read({}), read({ data: null })])(
     'gives an empty list for the reply %p',
     (reply) => {
       expect(mapAccountList(reply, undefined)).toEqual([]);

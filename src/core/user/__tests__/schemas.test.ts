@@ -1,6 +1,6 @@
 import { describeReply } from '@/test/replyTable';
 
-import { CUSTOMER_LIST_REPLY, ERROR_FLAG_REPLY, USER_INFO_REPLY } from '../schemas';
+import { CustomerListReplySchema, ErrorFlagReplySchema, UserInfoReplySchema } from '../schemas';
 
 const record = {
   IdKh: 'PA01000001',
@@ -10,7 +10,7 @@ const record = {
   PhuongXa: 'Phường Bến Nghé',
 };
 
-describeReply('the customer record', USER_INFO_REPLY, {
+describeReply('the customer record', UserInfoReplySchema, {
   reads: [
     ['a full record, extra fields kept', { ...record, Extra: 1 }],
     [
@@ -34,7 +34,7 @@ describeReply('the customer record', USER_INFO_REPLY, {
   ],
 });
 
-describeReply('the linked-account list', CUSTOMER_LIST_REPLY, {
+describeReply('the linked-account list', CustomerListReplySchema, {
   reads: [
     [
       'codes with their customer',
@@ -53,7 +53,7 @@ describeReply('the linked-account list', CUSTOMER_LIST_REPLY, {
   ],
 });
 
-describeReply('the link, verify and unlink reply', ERROR_FLAG_REPLY, {
+describeReply('the link, verify and unlink reply', ErrorFlagReplySchema, {
   reads: [
     ['done', { error: 0, message: 'Thành công' }],
     ['refused without message', { error: 1, message: null }, { error: 1, message: undefined }],

@@ -78,4 +78,17 @@ describe('ChangePasswordScreen', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
   });
+
+  it('sends nothing once the session token is gone, and says it failed', async () => {
+    useAuthStore.setState({ token: undefined });
+    await fill('Zeri@2024', 'Moi@2025', 'Moi@2025');
+    await waitFor(() =>
+      expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(['Đổi mật khẩu thất bại']),
+    );
+    await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(api.received).toHaveLength(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
+  });
 });

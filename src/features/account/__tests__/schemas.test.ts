@@ -1,8 +1,8 @@
 import { describeReply } from '@/test/replyTable';
 
-import { CODE_REPLY, CUSTOMER_PROFILE_REPLY } from '../schemas';
+import { CodeReplySchema, CustomerProfileReplySchema } from '../schemas';
 
-describeReply('a code reply', CODE_REPLY, {
+describeReply('a code reply', CodeReplySchema, {
   reads: [
     ['accepted', { code: 0, message: 'Thành công', data: { IDKH: 'PA01' } }],
     ['refused without message', { code: 1, message: null }, { code: 1, message: undefined }],
@@ -19,7 +19,7 @@ const file = { fileType: 'Hợp đồng', url: [{ FILENAME: 'hd.pdf', FILEPATH: 
 const cut = { IDKH: 'PA01', MADON: 'D1', NgayDK: '2026-11-01T08:00:00', TrangThai: 'Đã xử lý' };
 const call = { idCallField: 'C1', dateOfCallField: '2026-11-02T08:00:00', callContentField: 'Hỏi' };
 
-describeReply('the customer file', CUSTOMER_PROFILE_REPLY, {
+describeReply('the customer file', CustomerProfileReplySchema, {
   reads: [
     [
       'the three blocks',

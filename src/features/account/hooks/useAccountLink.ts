@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { linkAccount, unLinkAccount, useUserStore, verifyOtp } from '@/core/user';
 
 /** The account's own code: the first origin entry of the linked list, or empty. */
@@ -9,7 +9,7 @@ export function originCode(): string {
   return list.find((item) => item.isOrigin)?.IdKh ?? '';
 }
 
-const tokenNow = () => useAuthStore.getState().token ?? '';
+const tokenNow = sessionTokenOrEmpty;
 
 /**
  * The link operations of the linked-account screen. Each owner holds its own instance, so

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 
 import { isRefferalCodeAPI } from '../api';
 
@@ -8,10 +8,9 @@ export const IS_REFFERAL_CODE_KEY = 'isRefferalCode';
 
 /** Whether the customer already has a referral recorded; asked again on every mount. */
 export function useCheckIsRefferalCode(idkh: string) {
-  const token = useAuthStore((s) => s.token);
   return useQuery({
     queryKey: [IS_REFFERAL_CODE_KEY, idkh],
-    queryFn: () => (idkh ? isRefferalCodeAPI(idkh, token ?? '') : Promise.resolve(false)),
+    queryFn: () => (idkh ? isRefferalCodeAPI(idkh, sessionTokenOrEmpty()) : Promise.resolve(false)),
     retry: 2,
   });
 }

@@ -1,19 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useAuthStore } from '@/core/auth';
+import { NO_SESSION_TEXT, sessionToken } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { customerProfileAPI } from '../api';
 import { useCustomerProfileStore } from '../stores/useCustomerProfileStore';
 import type { CustomerProfileReply } from '../types';
 
-export const NOT_SIGNED_IN = 'Chưa đăng nhập';
+export const NOT_SIGNED_IN = NO_SESSION_TEXT.signedOut;
 
 /** Fetches the active customer's file; a reply is kept only if its customer is still active. */
 async function loadCustomerProfile(): Promise<CustomerProfileReply> {
-  const token = useAuthStore.getState().token;
-  if (!token) throw new Error(NOT_SIGNED_IN);
+  const token = sessionToken('signedOut');
   const idkh = useUserStore.getState().userInfo?.IdKh ?? '';
   const reply = await customerProfileAPI(token, idkh);
   // A late reply for a customer that is no longer active must not replace the current file.

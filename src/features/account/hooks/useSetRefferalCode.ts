@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { isNetworkError, showToast } from '@/core/utils';
 
 import { setRefferalCodeAPI } from '../api';
@@ -16,7 +16,7 @@ export function useSetRefferalCode() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ idkh, refferalCode }: SetRefferalCodeInput) =>
-      setRefferalCodeAPI(idkh, refferalCode, useAuthStore.getState().token ?? ''),
+      setRefferalCodeAPI(idkh, refferalCode, sessionTokenOrEmpty()),
     onSuccess: (reply, { idkh }) => {
       showToast(reply?.message ?? '');
       if (reply?.code === 0) queryClient.setQueryData([IS_REFFERAL_CODE_KEY, idkh], true);

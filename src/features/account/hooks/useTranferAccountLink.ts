@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { ErrorResponse } from '@/core/constants';
 import { tranferAccountLinkAPI, useUserInfo } from '@/core/user';
 import { showToast, type RequestFailure } from '@/core/utils';
@@ -26,7 +26,7 @@ export function useTranferAccountLink() {
     async (idkh: string) => {
       setLoading(true);
       try {
-        const reply = await tranferAccountLinkAPI(idkh, useAuthStore.getState().token ?? '');
+        const reply = await tranferAccountLinkAPI(idkh, sessionTokenOrEmpty());
         if (!reply) {
           showToast(FAILED);
           return;

@@ -1,23 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionToken } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 import { showToast } from '@/core/utils';
 
 import { updateCustomerProfileAPI } from '../api';
 import type { CustomerContactUpdate } from '../types';
-import { NOT_SIGNED_IN } from './useGetCustomerProfile';
 
 const FAILED = 'Cập nhật thông tin thất bại';
 
 /** Saves the contact details; on success the customer record takes the new values. */
 export function useUpdateCustomerProfile() {
   return useMutation({
-    mutationFn: (update: CustomerContactUpdate) => {
-      const token = useAuthStore.getState().token;
-      if (!token) return Promise.reject(new Error(NOT_SIGNED_IN));
-      return updateCustomerProfileAPI(token, update);
-    },
+    mutationFn: (update: CustomerContactUpdate) =>
+      updateCustomerProfileAPI(sessionToken('signedOut'), update),
     onSuccess: (reply, { phone, email }) => {
       if (!reply) {
         showToast(FAILED);

@@ -1,10 +1,10 @@
 import { describeReply } from '@/test/replyTable';
 
-import { POST_PAGE_REPLY } from '../schemas';
+import { PostPageReplySchema } from '../schemas';
 
 const post = { Guid: 'g1', Id: 1001, PostTitle: 'Tin', PublishDate: '2026-12-01', ImagePath: '' };
 
-describeReply('a page of posts', POST_PAGE_REPLY, {
+describeReply('a page of posts', PostPageReplySchema, {
   reads: [
     ['posts with ids of either type', { data: [post, { ...post, Guid: 'g2', Id: '1002' }] }],
     ['a page without list', { data: null }, { data: undefined }],

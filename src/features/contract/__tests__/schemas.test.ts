@@ -1,14 +1,14 @@
 import { describeReply } from '@/test/replyTable';
 
 import {
-  addendumReplySchema,
-  contractCodesSchema,
-  contractDetailSchema,
-  draftReplySchema,
-  statusReplySchema,
+  AddendumReplySchema,
+  ContractCodesSchema,
+  ContractDetailSchema,
+  DraftReplySchema,
+  StatusReplySchema,
 } from '../schemas';
 
-describeReply('the contract detail', contractDetailSchema, {
+describeReply('the contract detail', ContractDetailSchema, {
   reads: [
     ['a signed contract', { eContractPdf: 'JVBERi0=', Status: true, BuyerName: 'An' }],
     ['one without document', { eContractPdf: null, Status: false }],
@@ -20,7 +20,7 @@ describeReply('the contract detail', contractDetailSchema, {
   ],
 });
 
-describeReply('the contract codes', contractCodesSchema, {
+describeReply('the contract codes', ContractCodesSchema, {
   reads: [
     ['codes', { MaDDKHDMoi: 'HD01', MaDDKHDKL: '', MaDDKPhuLuc: null }],
     ['null, no codes', null],
@@ -31,7 +31,7 @@ describeReply('the contract codes', contractCodesSchema, {
   ],
 });
 
-describeReply('a signing, code or form reply', statusReplySchema, {
+describeReply('a signing, code or form reply', StatusReplySchema, {
   reads: [
     ['done', { status: true, message: 'Thành công' }],
     ['refused without message', { status: false, message: null }],
@@ -42,7 +42,7 @@ describeReply('a signing, code or form reply', statusReplySchema, {
   ],
 });
 
-describeReply('the addendum reply', addendumReplySchema, {
+describeReply('the addendum reply', AddendumReplySchema, {
   reads: [
     ['the signed details', { data: { IDKH: 'PA01', TenKH: 'An', SoHo: 1 } }],
     ['no details', { data: null }],
@@ -53,7 +53,7 @@ describeReply('the addendum reply', addendumReplySchema, {
   ],
 });
 
-describeReply('the saved draft', draftReplySchema, {
+describeReply('the saved draft', DraftReplySchema, {
   reads: [
     [
       'a pending draft',

@@ -10,7 +10,7 @@ import { errorTextOf, showToast } from '@/core/utils';
 import { confirmOTPContractAPI } from '../api';
 import type { ConfirmOtpContractBody } from '../types';
 import { useGetDetailEContract } from './useGetDetailEContract';
-import { tokenOrThrow } from './session';
+import { sessionToken } from '@/core/auth';
 
 export const CONFIRM_OTP_FAILURE = 'Kí hợp đồng thất bại. Mã lỗi ';
 /** After an accepted code the hosting screen goes back this much later. */
@@ -31,7 +31,7 @@ export function useConfirmOtpContract() {
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const confirmOtpContract = useMutation({
-    mutationFn: (body: ConfirmOtpContractBody) => confirmOTPContractAPI(tokenOrThrow(), body),
+    mutationFn: (body: ConfirmOtpContractBody) => confirmOTPContractAPI(sessionToken(), body),
     onSuccess: (reply) => {
       if (reply.status) {
         showToast('Ký thành công');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { detailContractAPI } from '../api';
 import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContractStore';
-import { tokenOrThrow, useRetryUnlessMissing } from './session';
+import { sessionToken, useRetryUnlessNoSession } from '@/core/auth';
 
 export const DETAIL_ECONTRACT_KEY = 'detailEContract';
 
@@ -12,11 +12,11 @@ export const DETAIL_ECONTRACT_KEY = 'detailEContract';
  * mounts and whenever the code changes, only while there is a code.
  */
 export function useGetDetailEContract() {
-  const retry = useRetryUnlessMissing();
+  const retry = useRetryUnlessNoSession();
   const maDDK = useTypeSignatureContractStore((s) => s.maDDK);
   const query = useQuery({
     queryKey: [DETAIL_ECONTRACT_KEY, maDDK],
-    queryFn: () => detailContractAPI(tokenOrThrow(), maDDK),
+    queryFn: () => detailContractAPI(sessionToken(), maDDK),
     enabled: false,
     retry,
   });

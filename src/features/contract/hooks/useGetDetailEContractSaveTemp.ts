@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 
 import { detailContractSaveTempAPI } from '../api';
 import { useTypeSignatureContractStore } from '../stores/useTypeSignatureContractStore';
-import { idkhOrThrow, useRetryUnlessMissing } from './session';
+import { customerCode, useRetryUnlessNoSession } from '@/core/auth';
 
 export const DETAIL_CONTRACT_SAVE_TEMP_KEY = 'detailContractSaveTemp';
 
 /** The customer's latest saved form of the chosen kind, fetched once each time the owner mounts. */
 export function useGetDetailEContractSaveTemp() {
-  const retry = useRetryUnlessMissing();
+  const retry = useRetryUnlessNoSession();
   const query = useQuery({
     queryKey: [DETAIL_CONTRACT_SAVE_TEMP_KEY],
     queryFn: () =>
       detailContractSaveTempAPI(
-        idkhOrThrow(),
+        customerCode(),
         useTypeSignatureContractStore.getState().idGetDetailContractSaveTemp,
       ),
     enabled: false,

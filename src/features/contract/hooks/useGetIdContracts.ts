@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { useUserStore } from '@/core/user';
 
 import { getIdOfContractsAPI } from '../api';
-import { idkhOrThrow, useRetryUnlessMissing } from './session';
+import { customerCode, useRetryUnlessNoSession } from '@/core/auth';
 
 export const ID_CONTRACTS_KEY = 'idContracts';
 
 /** Fetches the customer's contract codes and writes them into the customer record. */
 async function loadContractCodes() {
-  const idkh = idkhOrThrow();
+  const idkh = customerCode();
   const codes = await getIdOfContractsAPI(idkh);
   const user = useUserStore.getState();
   // A late reply for a customer no longer active must not land in the current record.
@@ -26,7 +26,7 @@ async function loadContractCodes() {
 
 /** The active customer's contract codes, fetched once each time the owner mounts. */
 export function useGetIdContracts() {
-  const retry = useRetryUnlessMissing();
+  const retry = useRetryUnlessNoSession();
   const idkh = useUserStore((s) => s.userInfo?.IdKh);
   const query = useQuery({
     queryKey: [ID_CONTRACTS_KEY, idkh],

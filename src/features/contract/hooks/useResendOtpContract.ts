@@ -7,7 +7,7 @@ import { errorTextOf, showToast } from '@/core/utils';
 
 import { resendOTPContractAPI } from '../api';
 import type { ResendOtpContractBody } from '../types';
-import { tokenOrThrow } from './session';
+import { sessionToken } from '@/core/auth';
 
 export const RESEND_OTP_FAILURE = 'Gủi lại mã OTP thất bại. Mã lỗi ';
 
@@ -17,7 +17,7 @@ export function useResendOtpContract() {
   const spendResend = resends.spend;
 
   const resendOtpContract = useMutation({
-    mutationFn: (body: ResendOtpContractBody) => resendOTPContractAPI(tokenOrThrow(), body),
+    mutationFn: (body: ResendOtpContractBody) => resendOTPContractAPI(sessionToken(), body),
     onSuccess: (reply) => {
       spendResend();
       if (reply.message) showToast(reply.message);

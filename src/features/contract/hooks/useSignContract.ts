@@ -5,7 +5,7 @@ import { errorTextOf, showToast } from '@/core/utils';
 
 import { signContractAPI } from '../api';
 import type { SignContractBody } from '../types';
-import { tokenOrThrow } from './session';
+import { sessionToken } from '@/core/auth';
 
 export const SIGN_FAILURE = 'Kí thất bại. Mã lỗi ';
 
@@ -15,7 +15,7 @@ export const SIGN_FAILURE = 'Kí thất bại. Mã lỗi ';
  */
 export function useSignContract() {
   return useMutation({
-    mutationFn: (body: SignContractBody) => signContractAPI(tokenOrThrow(), body),
+    mutationFn: (body: SignContractBody) => signContractAPI(sessionToken(), body),
     onSuccess: (reply) => {
       if (reply.status) {
         if (reply.message) showToast(reply.message);

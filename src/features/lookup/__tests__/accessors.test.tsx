@@ -2,16 +2,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/useAuthStore';
 import { apiClient } from '@/core/http';
+import {
+  useGetEBilling,
+  useGetPaymentPayooURL,
+  useGetSmartWatchIndexMetrics,
+} from '@/core/services';
 import { useUserStore } from '@/core/user';
 import { createProviders } from '@/test/renderWithProviders';
 
-import { MISSING_AUTH_OR_CODE } from '../hooks/messages';
 import { useGetOutageSchedule } from '../hooks/useGetOutageSchedule';
 import { useGetWaterCalendar } from '../hooks/useGetWaterCalendar';
 import { useGetWaterConsumeInLastFourPeriod } from '../hooks/useGetWaterConsumeInLastFourPeriod';
 import { useGetWaterDebtPeriod } from '../hooks/useGetWaterDebtPeriod';
 import { useGetWaterPaymentInfo } from '../hooks/useGetWaterPaymentInfo';
 import { useGetWaterPaymentInfoByPeriod } from '../hooks/useGetWaterPaymentInfoByPeriod';
+import { useSearchWaterMoneyAndOtherService } from '../hooks/useSearchWaterMoneyAndOtherService';
+
+const NO_CREDENTIALS = 'Không có thông tin xác thực hoặc mã khách hàng';
 
 // Signed in, but the customer record has not arrived yet.
 let get: jest.SpyInstance;
@@ -62,12 +69,15 @@ describe('lookups before the customer record loads', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each<[string, () => { status: string; fetchStatus: string; error: Error | null }, string]>([
-      ['the bill', () => useGetWaterPaymentInfoByPeriod('3/2025'), MISSING_AUTH_OR_CODE],
-      ['the unpaid periods', useGetWaterDebtPeriod, MISSING_AUTH_OR_CODE],
+      ['the bill', () => useGetWaterPaymentInfoByPeriod('3/2025'), NO_CREDENTIALS],
+      ['the unpaid periods', useGetWaterDebtPeriod, NO_CREDENTIALS],
+      ['the smart meter', useGetSmartWatchIndexMetrics, NO_CREDENTIALS],
+      ['the e-bill', () => useGetEBilling('3', '2025'), NO_CREDENTIALS],
       ['the outages', useGetOutageSchedule, 'Khách hàng không có ID hợp lệ'],
+      ['the payment link', useGetPaymentPayooURL, 'Khách hàng không có ID hợp lệ'],
     ])('%s fail with their own text and send nothing', async (_case, hook, text) => {
       const { result } = renderAccessor(hook);
-      // 2 retries for the outages (1000 + 2000 ms); the cache default otherwise.
+      // 2 retries for some (1000 + 2000 ms); the cache default otherwise.
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10000);
       });
@@ -75,5 +85,26 @@ describe('lookups before the customer record loads', () => {
       expect(result.current.error?.message).toBe(text);
       expect(get).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the staff search without a session token', () => {
+  it('fails with its own text and sends nothing', async () => {
+    const post = jest.spyOn(apiClient, 'post');
+    useAuthStore.setState({ token: undefined });
+    const { Providers } = createProviders();
+    const { result } = renderHook(() => useSearchWaterMoneyAndOtherService(), {
+      wrapper: Providers,
+    });
+    await act(async () => {
+      await result.current
+        .mutateAsync({ idkh: '0912345678', employeeCode: 'NV01', type: '1' })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Đã hết hạn token, vui lòng đăng nhập lại');
+    expect(get).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
   });
 });

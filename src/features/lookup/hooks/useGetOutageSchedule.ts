@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NO_SESSION_TEXT, NoSessionError } from '@/core/auth';
 // The outage request belongs to the notification feature's endpoints.
 import { waterOutageScheduleAPI } from '@/core/services';
 import { useUserStore } from '@/core/user';
 
 export const WATER_OUTAGE_SCHEDULE_KEY = 'waterOutageSchedule';
-export const MISSING_CUSTOMER_ID = 'Khách hàng không có ID hợp lệ';
+export const MISSING_CUSTOMER_ID = NO_SESSION_TEXT.noCustomerId;
 
 /** Planned outages of the active customer; fetched again on every visit. */
 export function useGetOutageSchedule() {
@@ -13,7 +14,7 @@ export function useGetOutageSchedule() {
   return useQuery({
     queryKey: [WATER_OUTAGE_SCHEDULE_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_CUSTOMER_ID);
+      if (!idkh) throw new NoSessionError('noCustomerId');
       return waterOutageScheduleAPI(idkh);
     },
     retry: 2,

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { NoSessionError, sessionToken } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { smartWatchIndexMetricsAPI } from '../api';
 import { useSmartWatchIndexMetricsStore } from '../stores/useSmartWatchIndexMetricsStore';
-import { MISSING_AUTH_OR_CODE } from './messages';
 
 export const SMART_WATCH_INDEX_METRICS_KEY = 'smartWatchIndexMetrics';
 
@@ -15,8 +14,8 @@ export function useGetSmartWatchIndexMetrics() {
   return useQuery({
     queryKey: [SMART_WATCH_INDEX_METRICS_KEY, idkh],
     queryFn: async () => {
-      const token = useAuthStore.getState().token;
-      if (!token || !idkh) throw new Error(MISSING_AUTH_OR_CODE);
+      const token = sessionToken('noCredentialsOrCode');
+      if (!idkh) throw new NoSessionError('noCredentialsOrCode');
       const reply = await smartWatchIndexMetricsAPI(idkh, token);
       useSmartWatchIndexMetricsStore.getState().setSmartWatchIndex(reply);
       return reply;

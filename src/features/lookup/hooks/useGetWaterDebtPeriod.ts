@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionAndCustomer } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { waterDebtPeriodAPI } from '../api';
-import { MISSING_AUTH_OR_CODE } from './messages';
 
 export const WATER_DEBT_PERIOD_KEY = 'waterDebtPeriod';
 
@@ -20,9 +19,7 @@ export function useGetWaterDebtPeriod() {
   const query = useQuery({
     queryKey: [WATER_DEBT_PERIOD_KEY],
     queryFn: () => {
-      const token = useAuthStore.getState().token;
-      const idkh = useUserStore.getState().userInfo?.IdKh;
-      if (!token || !idkh) throw new Error(MISSING_AUTH_OR_CODE);
+      const { token, idkh } = sessionAndCustomer('noCredentialsOrCode');
       return waterDebtPeriodAPI(idkh, token);
     },
     enabled: false,

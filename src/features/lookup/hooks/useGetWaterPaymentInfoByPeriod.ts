@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { NoSessionError, sessionToken } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { waterPaymentInfoByPeriodAPI } from '../api';
 import type { WaterBillReply } from '../schemas';
-import { MISSING_AUTH_OR_CODE } from './messages';
 
 export const WATER_PAYMENT_INFO_BY_PERIOD_KEY = 'waterPaymentInfoByPeriod';
 
@@ -21,12 +20,12 @@ export function billOfPeriod(reply: WaterBillReply | undefined, period: string) 
 
 /** The active customer's bill of one period, or null when the server has none for it. */
 export function useGetWaterPaymentInfoByPeriod(period: string) {
-  const token = useAuthStore((s) => s.token);
   const idkh = useUserStore((s) => s.userInfo?.IdKh);
   return useQuery({
     queryKey: [WATER_PAYMENT_INFO_BY_PERIOD_KEY, idkh, period],
     queryFn: async () => {
-      if (!token || !idkh) throw new Error(MISSING_AUTH_OR_CODE);
+      const token = sessionToken('noCredentialsOrCode');
+      if (!idkh) throw new NoSessionError('noCredentialsOrCode');
       return billOfPeriod(await waterPaymentInfoByPeriodAPI(idkh, token, period), period);
     },
   });

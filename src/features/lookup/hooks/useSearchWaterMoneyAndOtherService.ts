@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { NO_SESSION_TEXT, sessionToken } from '@/core/auth';
 
 import { searchWaterMoneyAndOtherServiceAPI } from '../api';
 
-export const TOKEN_EXPIRED = 'Đã hết hạn token, vui lòng đăng nhập lại';
+export const TOKEN_EXPIRED = NO_SESSION_TEXT.tokenExpired;
 
 export interface WaterMoneySearch {
   /** The telephone number or customer code searched, as typed. */
@@ -17,8 +17,7 @@ export interface WaterMoneySearch {
 export function useSearchWaterMoneyAndOtherService() {
   return useMutation({
     mutationFn: ({ idkh, employeeCode, type }: WaterMoneySearch) => {
-      const token = useAuthStore.getState().token;
-      if (!token) throw new Error(TOKEN_EXPIRED);
+      const token = sessionToken('tokenExpired');
       return searchWaterMoneyAndOtherServiceAPI(idkh, employeeCode, type, token);
     },
     retry: false,

@@ -120,6 +120,20 @@ describe('estimate and save failures are told by toast', () => {
     expect(api.requestsTo(which.path)).toHaveLength(sends);
   });
 
+  it('both fail with "Token is missing" once the session token is gone', async () => {
+    const view = renderAccessors();
+    await waitFor(() => expect(view.result.current.info.isSuccess).toBe(true));
+    act(noToken);
+    await act(async () => {
+      await view.result.current.estimate.mutateAsync(ESTIMATE_BODY).catch(() => undefined);
+      await view.result.current.send.mutateAsync(READING).catch(() => undefined);
+    });
+    await waitFor(() => expect(view.result.current.send.isError).toBe(true));
+    expect(view.result.current.estimate.error?.message).toBe('Token is missing');
+    expect(view.result.current.send.error?.message).toBe('Token is missing');
+    expect([...api.requestsTo(ESTIMATE), ...api.requestsTo(SAVE)]).toHaveLength(0);
+  });
+
   it('sends the estimate once, with no retry, and gives its result', async () => {
     api.on('POST', ESTIMATE, () => ({
       body: { KlTieuThu: 5, TongTien: 36000, TongTienText: 'x' },

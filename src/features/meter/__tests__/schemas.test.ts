@@ -1,8 +1,8 @@
 import { describeReply } from '@/test/replyTable';
 
-import { RECORD_WATER_INDEX_INFO_REPLY, RECORD_WATER_INDEX_RESULT_REPLY } from '../schemas';
+import { RecordWaterIndexInfoReplySchema, RecordWaterIndexResultReplySchema } from '../schemas';
 
-describeReply('the reading context', RECORD_WATER_INDEX_INFO_REPLY, {
+describeReply('the reading context', RecordWaterIndexInfoReplySchema, {
   reads: [
     [
       'a period as numbers',
@@ -22,7 +22,7 @@ describeReply('the reading context', RECORD_WATER_INDEX_INFO_REPLY, {
   ],
 });
 
-describeReply('the estimate', RECORD_WATER_INDEX_RESULT_REPLY, {
+describeReply('the estimate', RecordWaterIndexResultReplySchema, {
   reads: [
     ['an estimate', { KlTieuThu: 31, TongTien: 250000, TongTienText: 'Hai trăm năm mươi nghìn' }],
     ['an empty estimate', {}],

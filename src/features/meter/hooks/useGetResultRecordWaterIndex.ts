@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionToken } from '@/core/auth';
 import { showToast } from '@/core/utils';
 
 import { resultRecordWaterIndexAPI } from '../api';
@@ -11,11 +11,9 @@ const FAILED = 'Lấy kết quả ghi chỉ số thất bại';
 
 /** Asks the estimate for a typed index; reports a failure by toast. */
 export function useGetResultRecordWaterIndex() {
-  const token = useAuthStore((s) => s.token);
   return useMutation({
     mutationFn: (body: RecordWaterIndexEstimateRequest) => {
-      if (!token) throw new Error('Token is missing');
-      return resultRecordWaterIndexAPI(body, token);
+      return resultRecordWaterIndexAPI(body, sessionToken('tokenMissing'));
     },
     retry: false,
     onError: (error) => showToast(failureText(error, FAILED)),

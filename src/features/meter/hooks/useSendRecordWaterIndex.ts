@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionToken } from '@/core/auth';
 import { logEvent, showToast } from '@/core/utils';
 
 import { sendRecordWaterIndexAPI } from '../api';
@@ -10,12 +10,10 @@ import type { RecordWaterIndexRequest } from '../types';
 
 /** Saves the reading; on success it reports, says so and goes back. */
 export function useSendRecordWaterIndex() {
-  const token = useAuthStore((s) => s.token);
   const navigation = useNavigation();
   return useMutation({
     mutationFn: (body: RecordWaterIndexRequest) => {
-      if (!token) throw new Error('Token is missing');
-      return sendRecordWaterIndexAPI(body, token);
+      return sendRecordWaterIndexAPI(body, sessionToken('tokenMissing'));
     },
     retry: false,
     onSuccess: () => {

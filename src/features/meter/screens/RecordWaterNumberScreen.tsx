@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -12,159 +11,35 @@ import {
   ModalLoading,
   Spacer,
   ViewUserName,
-  type BottomSheetCustomHandle,
-  type PickedImageItem,
 } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily, FontSize, normalize, scaleVertical } from '@/core/theme';
-import { useUserStore } from '@/core/user';
-import { formatMoney, logEvent, showToast, useErrorHandler } from '@/core/utils';
+import { formatMoney } from '@/core/utils';
 
 import { BottomSheetConfirm } from '../components/BottomSheetConfirm';
 import { UserInfoRecordWaterIndex } from '../components/UserInfoRecordWaterIndex';
-import { useGetResultRecordWaterIndex } from '../hooks/useGetResultRecordWaterIndex';
-import { useGetUserInfoRecordWaterIndex } from '../hooks/useGetUserInfoRecordWaterIndex';
-import { useSendRecordWaterIndex } from '../hooks/useSendRecordWaterIndex';
 import type { RecordWaterIndexResult } from '../types';
+import { isWholeIndex } from './useIndexEstimate';
+import { INVALID_INDEX, useRecordWaterNumber } from './useRecordWaterNumber';
 
-export const ESTIMATE_DEBOUNCE_MS = 500;
+export { ESTIMATE_DEBOUNCE_MS } from './useIndexEstimate';
 
-const INVALID_INDEX = 'Chỉ số nước không hợp lệ';
-
-/** Digits that make a whole number the requests can carry exactly (not 1e400 or Infinity). */
-const isWholeIndex = (digits: string) => Number.isSafeInteger(Number(digits));
-
-interface Answer {
-  for: string;
-  /** Absent when the request failed. */
-  result?: RecordWaterIndexResult;
-}
-interface Asked {
-  for: string;
-  /** Settles once the answer (or the failure) is recorded. */
-  done: Promise<void>;
+interface EstimateLineProps {
+  pending: boolean;
+  index: string;
+  startIndex: number | undefined;
+  result: RecordWaterIndexResult | undefined;
 }
 
-/** The customer reads the meter, photographs it and reports the index. */
-export function RecordWaterNumberScreen() {
-  const idkh = useUserStore((s) => s.userInfo?.IdKh ?? '');
-  const info = useGetUserInfoRecordWaterIndex();
-  const estimate = useGetResultRecordWaterIndex();
-  const send = useSendRecordWaterIndex();
-  const errorText = useErrorHandler(info.isError, info.error);
-  const [index, setIndex] = useState('');
-  const [photos, setPhotos] = useState<PickedImageItem[]>([]);
-  // The settled answer of the latest estimate request, with the index it was asked for: the
-  // line, the sheet and the save use an estimate only while that index is the one typed.
-  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const latest = useRef<Asked | undefined>(undefined);
-  const typed = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheet = useRef<BottomSheetCustomHandle>(null);
-
-  const context = info.data;
-  const startIndex = context?.ChiSoDau;
+/** Under the index: the spinner while it is estimated, a refusal, or the estimated total. */
+function EstimateLine({ pending, index, startIndex, result }: EstimateLineProps) {
   const hasStart = typeof startIndex === 'number' && startIndex !== 0;
-  const result = answer?.for === index ? answer.result : undefined;
-
-  useEffect(() => {
-    logEvent('record_water_number_opened');
-    return () => clearTimeout(timer.current);
-  }, []);
-
-  /** Asks the estimate for `text`, typed at the moment `at`. */
-  const ask = (text: string, at = new Date().toISOString()): Promise<void> => {
-    setAnswer(undefined);
-    const settle = (settled: Answer) => {
-      if (latest.current === asked) setAnswer(settled);
-    };
-    const asked: Asked = {
-      for: text,
-      done: estimate
-        .mutateAsync({
-          idkh,
-          ChiSoCuoi: text,
-          NgayNhap: at,
-          TThaiGhi: context?.TenTthaiGhi ?? '',
-        })
-        .then(
-          (reply) => settle({ for: text, result: reply }),
-          () => settle({ for: text }),
-        ),
-    };
-    latest.current = asked;
-    return asked.done;
-  };
-
-  const onChangeIndex = (input: string) => {
-    const text = input.replace(/[^0-9]/g, '');
-    setIndex(text);
-    typed.current = text;
-    clearTimeout(timer.current);
-    if (
-      typeof startIndex === 'number' &&
-      text !== '' &&
-      isWholeIndex(text) &&
-      Number(text) > startIndex
-    ) {
-      const at = new Date().toISOString();
-      timer.current = setTimeout(() => void ask(text, at), ESTIMATE_DEBOUNCE_MS);
-    }
-  };
-
-  const onSubmit = () => {
-    if (index === '' || photos.length === 0) {
-      showToast('Vui lòng nhập tiền nước hợp lệ và chọn ảnh đính kèm');
-      return;
-    }
-    if (!isWholeIndex(index)) {
-      showToast(INVALID_INDEX);
-      return;
-    }
-    if (!hasStart) {
-      showToast('Vui lòng kiểm tra chỉ số đầu kì đã có hay chưa');
-      return;
-    }
-    if (Number(index) < startIndex) {
-      showToast('Vui lòng nhập chỉ số nước hợp lệ ( CSN >= Chỉ số đầu)');
-      return;
-    }
-    // The estimate to show is settled now: a pending timer would only ask again under the sheet.
-    clearTimeout(timer.current);
-    if (answer?.for === index) {
-      sheet.current?.open();
-      return;
-    }
-    // No estimate for this index yet (pressed within 500 ms of the last change, or an index
-    // equal to the start index): ask at once, or wait for the one in flight, then open the
-    // sheet, unless the index was changed meanwhile.
-    const inFlight = latest.current?.for === index ? latest.current.done : ask(index);
-    void inFlight.then(() => {
-      if (typed.current === index) sheet.current?.open();
-    });
-  };
-
-  const onConfirm = () => {
-    const now = new Date().toISOString();
-    send.mutate({
-      Idkh: idkh,
-      NgayNhap_Tt: now,
-      NgayNhap: now,
-      ChiSoDau: startIndex ?? 0,
-      ChiSoCuoi_Ai: Number(index),
-      ChiSoCuoi_NhapTay: Number(index),
-      KhoiLuongTieuThu: result?.KlTieuThu ?? 0,
-      TongTien: result?.TongTien ?? 0,
-      GhiChiSoAppZeriImage: photos.map((p) => p.base64).filter((b): b is string => !!b),
-    });
-  };
-
-  let estimateLine = null;
-  if (estimate.isPending) estimateLine = <ActivityIndicator color={COLORS.primary} />;
-  else if (index !== '' && (!isWholeIndex(index) || (hasStart && Number(index) < startIndex))) {
-    estimateLine = <CustomText text={INVALID_INDEX} color={COLORS.red} styles={styles.center} />;
-  } else if (result?.TongTien && index !== '') {
-    estimateLine = (
+  if (pending) return <ActivityIndicator color={COLORS.primary} />;
+  if (index !== '' && (!isWholeIndex(index) || (hasStart && Number(index) < startIndex))) {
+    return <CustomText text={INVALID_INDEX} color={COLORS.red} styles={styles.center} />;
+  }
+  if (result?.TongTien && index !== '') {
+    return (
       <CustomText text="Tổng tiền tạm tính: " fontFamily={FontFamily.bold} styles={styles.center}>
         <CustomText
           text={formatMoney(result.TongTien)}
@@ -174,6 +49,27 @@ export function RecordWaterNumberScreen() {
       </CustomText>
     );
   }
+  return null;
+}
+
+/** The customer reads the meter, photographs it and reports the index. */
+export function RecordWaterNumberScreen() {
+  const {
+    info,
+    errorText,
+    context,
+    startIndex,
+    hasStart,
+    index,
+    onChangeIndex,
+    result,
+    isPending,
+    setPhotos,
+    sheet,
+    sending,
+    onSubmit,
+    onConfirm,
+  } = useRecordWaterNumber();
 
   let content;
   if (info.isFetching) content = <Loading />;
@@ -206,8 +102,15 @@ export function RecordWaterNumberScreen() {
             keyboardType="numeric"
             style={styles.input}
           />
-          <View style={styles.estimate}>{estimateLine}</View>
-          <CustomButton text="Ghi dữ liệu" onPress={onSubmit} disabled={estimate.isPending} />
+          <View style={styles.estimate}>
+            <EstimateLine
+              pending={isPending}
+              index={index}
+              startIndex={startIndex}
+              result={result}
+            />
+          </View>
+          <CustomButton text="Ghi dữ liệu" onPress={onSubmit} disabled={isPending} />
         </View>
       </KeyboardAwareScrollView>
     );
@@ -218,7 +121,7 @@ export function RecordWaterNumberScreen() {
       <Header title="Ghi chỉ số" />
       <ViewUserName />
       {content}
-      <ModalLoading loading={send.isPending} />
+      <ModalLoading loading={sending} />
       <BottomSheetConfirm
         ref={sheet}
         money={result?.TongTien}

@@ -1,13 +1,13 @@
 import { describeReply } from '@/test/replyTable';
 
 import {
-  mergedListReplySchema,
-  modifyReplySchema,
-  notificationDetailSchema,
-  notificationPageSchema,
+  MergedListReplySchema,
+  ModifyReplySchema,
+  NotificationDetailReplySchema,
+  NotificationPageReplySchema,
   OutageScheduleReplySchema,
   QrPayooReplySchema,
-  UNREAD_COUNTS_REPLY,
+  UnreadCountsReplySchema,
 } from '../schemas';
 
 const notice = {
@@ -20,7 +20,7 @@ const notice = {
   ChiTiet: { Thang: 5, Nam: 2024, TongTien: 120000, HetNo: false },
 };
 
-describeReply('the merged list', mergedListReplySchema, {
+describeReply('the merged list', MergedListReplySchema, {
   reads: [
     ['an entry per customer', [{ data: { TBNTN: [notice], TBK: [] } }]],
     ['an entry without data and a kind that is null', [{}, { data: { TBK: null } }, null]],
@@ -42,7 +42,7 @@ describeReply('the merged list', mergedListReplySchema, {
   ],
 });
 
-describeReply('a notice detail', notificationDetailSchema, {
+describeReply('a notice detail', NotificationDetailReplySchema, {
   reads: [
     ['a notice with its kind', { ...notice, LoaiThongBao: 'TBNTN' }],
     ['null, a notice there is none of', null],
@@ -55,7 +55,7 @@ describeReply('a notice detail', notificationDetailSchema, {
   ],
 });
 
-describeReply('a page of one kind', notificationPageSchema, {
+describeReply('a page of one kind', NotificationPageReplySchema, {
   reads: [
     ['a list of notices', [notice]],
     ['the usable notices', [notice, { ...notice, DaDoc: 'có' }], [notice]],
@@ -66,7 +66,7 @@ describeReply('a page of one kind', notificationPageSchema, {
   ],
 });
 
-describeReply('the unread counts', UNREAD_COUNTS_REPLY, {
+describeReply('the unread counts', UnreadCountsReplySchema, {
   reads: [
     ['counts by kind', [{ SoLuong: { TBNTN: 1, TTTN: 2 } }]],
     ['an entry without counts', [{ SoLuong: null }], [{ SoLuong: undefined }]],
@@ -82,7 +82,7 @@ describeReply('the unread counts', UNREAD_COUNTS_REPLY, {
   ],
 });
 
-describeReply('read and delete', modifyReplySchema, {
+describeReply('read and delete', ModifyReplySchema, {
   reads: [
     ['true', true],
     ['anything else, read as not done', 'lỗi'],

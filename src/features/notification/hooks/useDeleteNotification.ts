@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionToken } from '@/core/auth';
 import { isReplyLost } from '@/core/utils';
 
 import { deleteNotificationAPI } from '../api';
@@ -28,8 +28,8 @@ export function useDeleteNotification() {
       id,
       notificationType,
     }: DeleteNotificationRequest): Promise<DeleteNotificationResult> => {
-      const token = useAuthStore.getState().token;
-      if (!token) throw new Error('Chưa đăng nhập');
+      // The session is checked before the id.
+      const token = sessionToken('signedOut');
       if (id === undefined || id === null || id === '' || id === 0) {
         throw new Error('ID thông báo không hợp lệ');
       }

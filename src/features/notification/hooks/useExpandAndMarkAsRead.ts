@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { ErrorResponse } from '@/core/constants';
 import { useUserStore } from '@/core/user';
 import { isReplyLost, setBadge, showToast } from '@/core/utils';
@@ -28,7 +28,7 @@ export function useExpandAndMarkAsRead() {
   const { mutate: fetchCount } = useGetNumOfUnReadNotificationByMultipleIdkh();
   return useMutation({
     mutationFn: async ({ id }: MarkAsReadRequest) => {
-      const token = useAuthStore.getState().token;
+      const token = sessionTokenOrEmpty();
       if (!(id >= 0) || !token) return { success: false };
       return { success: (await markAsReadAPI(id, token)) === true };
     },

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty, useAuthStore } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getNotificationContentAPI } from '../api';
@@ -25,7 +25,7 @@ export function useGetNotificationContent(type: string) {
       const data = await getNotificationContentAPI(
         type,
         idkh ?? '',
-        useAuthStore.getState().token ?? '',
+        sessionTokenOrEmpty(),
         pageParam,
         NOTIFICATION_PAGE_SIZE,
       );

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionTokenOrEmpty } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getNumOfUnReadNotificationAPI } from '../api';
@@ -24,10 +24,10 @@ export function useGetNumOfUnReadNotification() {
   return useQuery({
     queryKey: [NUM_UNREAD_KEY, idkh],
     queryFn: async () => {
-      const token = useAuthStore.getState().token;
-      const reply = await getNumOfUnReadNotificationAPI(idkh ?? '', token ?? '');
+      const token = sessionTokenOrEmpty();
+      const reply = await getNumOfUnReadNotificationAPI(idkh ?? '', token);
       // A reply that arrives after its session ended belongs to the customer before.
-      if (token === useAuthStore.getState().token) {
+      if (token === sessionTokenOrEmpty()) {
         useUnreadNotificationStore.getState().setQuantity(sumCountsOf(reply));
       }
       return reply ?? null;

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { eBillingAPI } from '../api';
 
 export const EBILLING_KEY = 'ebilling';
-const MISSING_AUTH_OR_CODE = 'Không có thông tin xác thực hoặc mã khách hàng';
 
 /** The active customer's electronic bill of a month (month and year as picker texts). */
 export function useGetEBilling(month: string, year: string) {
@@ -13,7 +13,7 @@ export function useGetEBilling(month: string, year: string) {
   return useQuery({
     queryKey: [EBILLING_KEY, idkh, month, year],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_AUTH_OR_CODE);
+      if (!idkh) throw new NoSessionError('noCredentialsOrCode');
       return eBillingAPI(idkh, month, year);
     },
   });

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { pamentPayooAPI } from '../api';
 
 export const PAYMENT_PAYOO_URL_KEY = 'paymentPayooURL';
-const MISSING_CUSTOMER_ID = 'Khách hàng không có ID hợp lệ';
 
 /** The payment-link page address of the active customer; asked again on every visit. */
 export function useGetPaymentPayooURL() {
@@ -13,7 +13,7 @@ export function useGetPaymentPayooURL() {
   return useQuery({
     queryKey: [PAYMENT_PAYOO_URL_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_CUSTOMER_ID);
+      if (!idkh) throw new NoSessionError('noCustomerId');
       return pamentPayooAPI(idkh);
     },
     retry: 2,

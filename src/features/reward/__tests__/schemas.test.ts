@@ -1,14 +1,14 @@
 import { describeReply } from '@/test/replyTable';
 
 import {
-  exchangeReplySchema,
-  giftExchangeListReplySchema,
-  giftListReplySchema,
-  rewardPointListReplySchema,
-  rewardTotalReplySchema,
+  ExchangeReplySchema,
+  GiftExchangeListReplySchema,
+  GiftListReplySchema,
+  RewardPointListReplySchema,
+  RewardTotalReplySchema,
 } from '../schemas';
 
-describeReply('the point total', rewardTotalReplySchema, {
+describeReply('the point total', RewardTotalReplySchema, {
   reads: [
     ['points as number or text', { data: { TongDiem: '650', NgayCapNhat: '2026-12-20T08:15:00' } }],
     ['a total without points', { data: { NgayCapNhat: '2026-12-01' } }],
@@ -21,7 +21,7 @@ describeReply('the point total', rewardTotalReplySchema, {
 
 const award = { TieuDeThuong: 'Khảo sát', DiemThuong: 15, NgayTao: '2026-11-28T14:05:00' };
 
-describeReply('the point history', rewardPointListReplySchema, {
+describeReply('the point history', RewardPointListReplySchema, {
   reads: [
     ['awards', { data: [award] }],
     ['no list', { data: null }, { data: undefined }],
@@ -39,7 +39,7 @@ describeReply('the point history', rewardPointListReplySchema, {
 
 const gift = { ID: 1, TenMonQua: 'Bình giữ nhiệt 500ml', DiemQuyDoi: 500 };
 
-describeReply('the gift catalogue', giftListReplySchema, {
+describeReply('the gift catalogue', GiftListReplySchema, {
   reads: [
     ['gifts with ids of either type', { data: [gift, { ...gift, ID: 'G2' }] }],
     [
@@ -56,7 +56,7 @@ describeReply('the gift catalogue', giftListReplySchema, {
 
 const taken = { IDKH: 'PA01', TenMonQua: 'Voucher', DiemMonQua: 100, NgayTao: null };
 
-describeReply('the gifts taken', giftExchangeListReplySchema, {
+describeReply('the gifts taken', GiftExchangeListReplySchema, {
   reads: [
     ['one without a date', { data: [taken] }, { data: [{ ...taken, NgayTao: undefined }] }],
     ['the usable entries', { data: [taken, null] }, { data: [{ ...taken, NgayTao: undefined }] }],
@@ -64,7 +64,7 @@ describeReply('the gifts taken', giftExchangeListReplySchema, {
   fails: [['a list', []]],
 });
 
-describeReply('an exchange', exchangeReplySchema, {
+describeReply('an exchange', ExchangeReplySchema, {
   reads: [
     ['done', { status: true, message: 'Đổi quà thành công' }],
     ['refused', { status: false, message: 'Không đủ điểm' }],

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getListHistoryChangeReward } from '../api';
-import { GIFT_EXCHANGE_HISTORY_KEY, MISSING_USER_ID } from './keys';
+import { GIFT_EXCHANGE_HISTORY_KEY } from './keys';
 
 /** The gifts the active customer took. */
 export function useGetListHistoryChangeReward() {
@@ -11,7 +12,7 @@ export function useGetListHistoryChangeReward() {
   return useQuery({
     queryKey: [GIFT_EXCHANGE_HISTORY_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_USER_ID);
+      if (!idkh) throw new NoSessionError('userIdMissing');
       return getListHistoryChangeReward(idkh);
     },
   });

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getListRewardPointHistoryAPI } from '../api';
-import { MISSING_USER_ID, REWARD_POINT_HISTORY_KEY } from './keys';
+import { REWARD_POINT_HISTORY_KEY } from './keys';
 
 /** The points the active customer was given. */
 export function useGetListRewardHistoryPoint() {
@@ -11,7 +12,7 @@ export function useGetListRewardHistoryPoint() {
   return useQuery({
     queryKey: [REWARD_POINT_HISTORY_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_USER_ID);
+      if (!idkh) throw new NoSessionError('userIdMissing');
       return getListRewardPointHistoryAPI(idkh);
     },
   });

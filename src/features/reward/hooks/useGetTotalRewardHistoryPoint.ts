@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getTotalRewardPointHistoryAPI } from '../api';
-import { MISSING_USER_ID, TOTAL_REWARD_POINT_KEY } from './keys';
+import { TOTAL_REWARD_POINT_KEY } from './keys';
 
 /** The active customer's point total. */
 export function useGetTotalRewardHistoryPoint() {
@@ -11,7 +12,7 @@ export function useGetTotalRewardHistoryPoint() {
   return useQuery({
     queryKey: [TOTAL_REWARD_POINT_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_USER_ID);
+      if (!idkh) throw new NoSessionError('userIdMissing');
       return getTotalRewardPointHistoryAPI(idkh);
     },
   });

@@ -1,12 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useUserStore } from '@/core/user';
+import { customerCode } from '@/core/auth';
 import { errorTextOf, showToast } from '@/core/utils';
 
 import { saveChangeReward } from '../api';
 import {
   GIFT_EXCHANGE_HISTORY_KEY,
-  MISSING_USER_ID,
   REWARD_POINT_HISTORY_KEY,
   TOTAL_REWARD_POINT_KEY,
 } from './keys';
@@ -22,11 +21,7 @@ export const EXCHANGE_TOAST_MS = 8000;
 export function useSaveChangeReward() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (idMonQua: string) => {
-      const idkh = useUserStore.getState().userInfo?.IdKh;
-      if (!idkh) throw new Error(MISSING_USER_ID);
-      return saveChangeReward(idkh, idMonQua);
-    },
+    mutationFn: (idMonQua: string) => saveChangeReward(customerCode('userIdMissing'), idMonQua),
     onSuccess: (reply) => {
       showToast(String(reply.message ?? ''), EXCHANGE_TOAST_MS);
       if (!reply.status) return;

@@ -1,10 +1,14 @@
 import { describeReply } from '@/test/replyTable';
 
-import { PROGRESS_REPLY, REGISTER_SERVICE_REPLY, REVERSE_GEOCODE_REPLY } from '../schemas';
+import {
+  ProgressReplySchema,
+  RegisterServiceReplySchema,
+  ReverseGeocodeReplySchema,
+} from '../schemas';
 
 const step = { name: 'Tiếp nhận', status: 1, content: null, processingDate: '2026-12-01T08:00:00' };
 
-describeReply('the request progress', PROGRESS_REPLY, {
+describeReply('the request progress', ProgressReplySchema, {
   reads: [
     [
       'a request with its steps',
@@ -32,7 +36,7 @@ describeReply('the request progress', PROGRESS_REPLY, {
   ],
 });
 
-describeReply('a sent request', REGISTER_SERVICE_REPLY, {
+describeReply('a sent request', RegisterServiceReplySchema, {
   reads: [
     ['accepted with the id as number or text', { code: 0, data: { waterInstallationID: 'W1' } }],
     [
@@ -47,7 +51,7 @@ describeReply('a sent request', REGISTER_SERVICE_REPLY, {
   ],
 });
 
-describeReply('the reverse geocoding', REVERSE_GEOCODE_REPLY, {
+describeReply('the reverse geocoding', ReverseGeocodeReplySchema, {
   reads: [
     ['an address', { display_name: '1 Lê Lợi, Quận 1', lat: '10.77' }],
     ['a point at sea', { error: 'Unable to geocode' }],

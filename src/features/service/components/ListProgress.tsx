@@ -17,11 +17,11 @@ export function ListProgress() {
   const errorText = useErrorHandler(isError, error);
   const reload = () => void refetch();
 
-  // One fetch when the page is created, whatever the number's length.
+  // One fetch when the page is created, whatever the number's length (the query's refetch
+  // stays the same function for the life of the page).
   useEffect(() => {
     void refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [refetch]);
 
   if (data === undefined && !isError) return <Loading />;
   if (isError) return <Empty title={errorText} onRefresh={reload} />;

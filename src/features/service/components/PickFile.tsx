@@ -39,6 +39,61 @@ async function readDocument(document: PickedDocument): Promise<Sized> {
   }
 }
 
+/**
+ * The picked documents that join a list already holding `current` bytes, read as base64. A
+ * pick over the total `cap` or holding a file of another type adds nothing; unreadable and
+ * empty files are left out, by name. Each refusal is told in a toast.
+ */
+async function acceptDocuments(
+  picked: PickedDocument[],
+  current: number,
+  cap: number,
+): Promise<PickedFileItem[]> {
+  const accepted = picked.filter((doc) => isValidFileType(doc.mimeType, doc.name));
+
+  // A document whose size the system did not give counts with the size of its data.
+  const sized = await Promise.all(
+    accepted.map((doc): Sized | Promise<Sized> =>
+      doc.size ? { document: doc, size: doc.size, read: false } : readDocument(doc),
+    ),
+  );
+  const added = totalOf(sized);
+  if (current + added > cap) {
+    showToast(
+      `Tổng dung lượng tệp vượt quá ${formatFileSize(cap)}. Bạn chỉ có thể thêm tối đa ${formatFileSize(Math.max(cap - current, 0))} nữa.`,
+    );
+    return [];
+  }
+  if (accepted.length !== picked.length) {
+    showToast('Một số file bạn chọn không được hỗ trợ');
+    return [];
+  }
+
+  const read = await Promise.all(
+    sized.map((item) => (item.read ? item : readDocument(item.document))),
+  );
+  const unreadable = read.filter((item) => item.base64 === undefined);
+  // An empty file holds nothing to send: it is refused, by name.
+  const empty = read.filter((item) => item.base64 !== undefined && item.size === 0);
+  if (unreadable.length > 0) {
+    showToast(`Không đọc được file: ${unreadable.map((item) => item.document.name).join(', ')}`);
+  } else if (empty.length > 0) {
+    showToast(
+      `Không thể đính kèm file rỗng: ${empty.map((item) => item.document.name).join(', ')}`,
+    );
+  }
+  return read
+    .filter((item) => item.base64 !== undefined && item.size > 0)
+    .map(({ document, base64, size }): PickedFileItem => ({
+      uri: document.uri,
+      name: document.name,
+      type: document.mimeType ?? '',
+      size,
+      id: randomUUID(),
+      base64,
+    }));
+}
+
 /** The document field of the request forms: PDF and Word files, listed with their sizes. */
 export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
   const cap = (maxTotalFileSize ?? DEFAULT_TOTAL_MB) * MB;
@@ -56,50 +111,7 @@ export function PickFile({ onChooseFile, maxTotalFileSize }: PickFileProps) {
   const choose = async () => {
     const picked = await pickDocuments();
     if (!picked) return;
-    const current = totalOf(filesRef.current);
-    const accepted = picked.filter((doc) => isValidFileType(doc.mimeType, doc.name));
-
-    // A document whose size the system did not give counts with the size of its data.
-    const sized = await Promise.all(
-      accepted.map((doc): Sized | Promise<Sized> =>
-        doc.size ? { document: doc, size: doc.size, read: false } : readDocument(doc),
-      ),
-    );
-    const added = totalOf(sized);
-    if (current + added > cap) {
-      showToast(
-        `Tổng dung lượng tệp vượt quá ${formatFileSize(cap)}. Bạn chỉ có thể thêm tối đa ${formatFileSize(Math.max(cap - current, 0))} nữa.`,
-      );
-      return;
-    }
-    if (accepted.length !== picked.length) {
-      showToast('Một số file bạn chọn không được hỗ trợ');
-      return;
-    }
-
-    const read = await Promise.all(
-      sized.map((item) => (item.read ? item : readDocument(item.document))),
-    );
-    const unreadable = read.filter((item) => item.base64 === undefined);
-    // An empty file holds nothing to send: it is refused, by name.
-    const empty = read.filter((item) => item.base64 !== undefined && item.size === 0);
-    if (unreadable.length > 0) {
-      showToast(`Không đọc được file: ${unreadable.map((item) => item.document.name).join(', ')}`);
-    } else if (empty.length > 0) {
-      showToast(
-        `Không thể đính kèm file rỗng: ${empty.map((item) => item.document.name).join(', ')}`,
-      );
-    }
-    const entries = read
-      .filter((item) => item.base64 !== undefined && item.size > 0)
-      .map(({ document, base64, size }): PickedFileItem => ({
-        uri: document.uri,
-        name: document.name,
-        type: document.mimeType ?? '',
-        size,
-        id: randomUUID(),
-        base64,
-      }));
+    const entries = await acceptDocuments(picked, totalOf(filesRef.current), cap);
     if (entries.length > 0) setFiles((list) => [...list, ...entries]);
   };
 

@@ -19,6 +19,45 @@ const samePoint = (a: GeoPosition, b: { lat: number; lon: number }) =>
   a.latitude === b.lat && a.longitude === b.lon;
 
 /**
+ * The permission step, then the device fix: an alert when the device has no location or the
+ * permission is blocked (with a way to the settings), the request when it is undecided. The
+ * fix goes to `take` while `alive()` holds.
+ */
+async function askForDeviceFix(alive: () => boolean, take: (position: GeoPosition) => void) {
+  const takeFix = () =>
+    getCurrentPosition(POSITION_TIMEOUT_MS).then(
+      (position) => {
+        if (alive()) take(position);
+      },
+      () => undefined,
+    );
+  const state = await getPermissionState();
+  if (!alive()) return;
+  if (state === 'unavailable') {
+    showAlert(
+      'Quyền không khả dụng',
+      'Thiết bị của bạn không hỗ trợ quyền truy cập vị trí.',
+      undefined,
+      undefined,
+    );
+  } else if (state === 'undecided') {
+    if ((await requestPermission()) === 'granted' && alive()) await takeFix();
+  } else if (state === 'granted') {
+    await takeFix();
+  } else if (state === 'blocked') {
+    showAlert(
+      'Quyền bị từ chối',
+      'Ứng dụng cần quyền truy cập vị trí để hoạt động. Vui lòng cấp quyền trong cài đặt.',
+      [
+        { text: 'Hủy', style: 'cancel' },
+        { text: 'Cài đặt', onPress: () => void openAppSettings().catch(() => undefined) },
+      ],
+      undefined,
+    );
+  }
+}
+
+/**
  * The state of one location picker: the held point (device fix or map tap), the device record
  * (the first point held), and the address of the held point from the reverse-geocoding lookup.
  * An address is only ever shown for the point it was looked up for.
@@ -46,39 +85,10 @@ export function usePickLocation(onChangePlace: (place?: PlaceInfo) => void) {
   // The permission step and the device fix, once when the picker is shown.
   useEffect(() => {
     let alive = true;
-    const takeFix = () =>
-      getCurrentPosition(POSITION_TIMEOUT_MS).then(
-        (position) => {
-          if (alive && !userActed.current) hold(position);
-        },
-        () => undefined,
-      );
-    (async () => {
-      const state = await getPermissionState();
-      if (!alive) return;
-      if (state === 'unavailable') {
-        showAlert(
-          'Quyền không khả dụng',
-          'Thiết bị của bạn không hỗ trợ quyền truy cập vị trí.',
-          undefined,
-          undefined,
-        );
-      } else if (state === 'undecided') {
-        if ((await requestPermission()) === 'granted' && alive) await takeFix();
-      } else if (state === 'granted') {
-        await takeFix();
-      } else if (state === 'blocked') {
-        showAlert(
-          'Quyền bị từ chối',
-          'Ứng dụng cần quyền truy cập vị trí để hoạt động. Vui lòng cấp quyền trong cài đặt.',
-          [
-            { text: 'Hủy', style: 'cancel' },
-            { text: 'Cài đặt', onPress: () => void openAppSettings().catch(() => undefined) },
-          ],
-          undefined,
-        );
-      }
-    })().catch(() => undefined);
+    const take = (position: GeoPosition) => {
+      if (!userActed.current) hold(position);
+    };
+    askForDeviceFix(() => alive, take).catch(() => undefined);
     return () => {
       alive = false;
     };

@@ -70,6 +70,13 @@ describe('asking a question', () => {
     await waitFor(() => expect(screen.queryByTestId('modal-loading')).toBeNull());
   });
 
+  it('sends nothing without a customer record and reports the default message', async () => {
+    useUserStore.setState({ userInfo: undefined });
+    await ask('t', 'c');
+    await waitFor(() => expect(toasts()).toEqual([ErrorResponse.default]));
+    expect(api.requestsTo(SEND)).toHaveLength(0);
+  });
+
   it('reports an offline send with the network message', async () => {
     renderWithProviders(null, { screens: [{ name: 'QandA', component: QandAScreen }] });
     await screen.findByText('Hóa đơn phát hành khi nào?');

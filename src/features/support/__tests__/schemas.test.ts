@@ -1,10 +1,14 @@
 import { describeReply } from '@/test/replyTable';
 
-import { FEEDBACK_LIST_REPLY, QUESTION_LIST_REPLY, SEND_QUESTION_REPLY } from '../schemas';
+import {
+  FeedbackListReplySchema,
+  QuestionListReplySchema,
+  SendQuestionReplySchema,
+} from '../schemas';
 
 const question = { Id: 1, TieuDe: 'Làm sao đổi đồng hồ?', TraLoi: '<p>Gọi tổng đài</p>' };
 
-describeReply('the question list', QUESTION_LIST_REPLY, {
+describeReply('the question list', QuestionListReplySchema, {
   reads: [
     ['questions in reply order', [question, { ...question, Id: 'Q2' }]],
     [
@@ -32,7 +36,7 @@ const report = {
   ListTrangThaiXuLy: [{ TenTT: 'Tiếp nhận', NgayGioTT: '2026-12-01T09:00:00' }],
 };
 
-describeReply('the report list', FEEDBACK_LIST_REPLY, {
+describeReply('the report list', FeedbackListReplySchema, {
   reads: [
     ['reports with pictures and steps', [report]],
     [
@@ -57,7 +61,7 @@ describeReply('the report list', FEEDBACK_LIST_REPLY, {
   ],
 });
 
-describeReply('a sent question, read only for truthiness', SEND_QUESTION_REPLY, {
+describeReply('a sent question, read only for truthiness', SendQuestionReplySchema, {
   reads: [
     ['true', true],
     ['false', false],

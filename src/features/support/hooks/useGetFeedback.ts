@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useAuthStore } from '@/core/auth';
+import { sessionToken } from '@/core/auth';
 
 import { feedbackAPI } from '../api';
 import type { FeedbackFilter } from '../types';
@@ -10,10 +10,10 @@ import type { FeedbackFilter } from '../types';
  * although the request itself carries no token.
  */
 export function useGetFeedback() {
-  const token = useAuthStore((s) => s.token);
   return useMutation({
     mutationFn: (filter: FeedbackFilter) => {
-      if (!token) throw new Error('Chưa đăng nhập');
+      // The request carries no token, but it is only made within a session.
+      sessionToken('signedOut');
       return feedbackAPI(filter);
     },
     retry: false,

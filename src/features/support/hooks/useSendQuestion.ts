@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useAuthStore } from '@/core/auth';
-import { useUserStore } from '@/core/user';
+import { activeCustomer, sessionToken } from '@/core/auth';
 import { errorTextOf, showToast } from '@/core/utils';
 
 import { sendQuestionAPI } from '../api';
@@ -12,11 +11,10 @@ export interface SendQuestionVariables {
 
 /** Sends the signed-in customer's question and reports the outcome by toast. */
 export function useSendQuestion() {
-  const token = useAuthStore((s) => s.token);
-  const userInfo = useUserStore((s) => s.userInfo);
   return useMutation({
     mutationFn: ({ title, content }: SendQuestionVariables) => {
-      if (!token || !userInfo) throw new Error('Chưa đăng nhập');
+      const token = sessionToken('signedOut');
+      const userInfo = activeCustomer('signedOut');
       return sendQuestionAPI(
         token,
         title,

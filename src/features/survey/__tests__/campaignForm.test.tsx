@@ -105,6 +105,16 @@ describe('the campaign form', () => {
         await press(screen.getByText('Làm mới'));
       },
     ],
+    [
+      '"Làm mới" pressed while the typed text still waits to be reported',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('campaign-answer-1'), 'Ổn');
+        await press(screen.getByText('Làm mới'));
+        await advance(350); // the button acts once its 300 ms press animation ends
+        await advance(600);
+        fireEvent.press(screen.getByText('Tốt'));
+      },
+    ],
   ])('refuses to send with %s', async (_case, answer) => {
     await openForm(1);
     await answer();

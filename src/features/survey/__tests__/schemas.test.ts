@@ -1,14 +1,14 @@
 import { describeReply } from '@/test/replyTable';
 
 import {
-  answerOfUserSchema,
-  campaignListSchema,
-  campaignQuestionsSchema,
-  messageReplySchema,
-  postInspectionListSchema,
+  AnswerOfUserReplySchema,
+  CampaignListReplySchema,
+  CampaignQuestionsReplySchema,
+  MessageReplySchema,
+  PostInspectionListReplySchema,
 } from '../schemas';
 
-describeReply('the campaign list', campaignListSchema, {
+describeReply('the campaign list', CampaignListReplySchema, {
   reads: [
     [
       'campaigns with ids of either type',
@@ -34,7 +34,7 @@ const question = {
   AnswerOptions: [{ AnswerOptionId: 11, Content: 'Có' }],
 };
 
-describeReply('the questions of a campaign', campaignQuestionsSchema, {
+describeReply('the questions of a campaign', CampaignQuestionsReplySchema, {
   reads: [
     ['choice and text questions', { data: [question, { QuestionId: 'Q2', QuestionType: 'text' }] }],
     [
@@ -54,7 +54,7 @@ describeReply('the questions of a campaign', campaignQuestionsSchema, {
   ],
 });
 
-describeReply('the answers given before', answerOfUserSchema, {
+describeReply('the answers given before', AnswerOfUserReplySchema, {
   reads: [
     [
       'answers',
@@ -69,7 +69,7 @@ describeReply('the answers given before', answerOfUserSchema, {
   ],
 });
 
-describeReply('a sent answer', messageReplySchema, {
+describeReply('a sent answer', MessageReplySchema, {
   reads: [
     ['its message', { message: 'Cảm ơn' }],
     ['none', {}],
@@ -98,7 +98,7 @@ const survey = {
   ],
 };
 
-describeReply('the post-inspection surveys', postInspectionListSchema, {
+describeReply('the post-inspection surveys', PostInspectionListReplySchema, {
   reads: [
     ['surveys with a kind of either type', { data: [survey, { ...survey, LoaiKS: 'KS2' }] }],
     [

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, CustomText, TxtInputMultiLine } from '@/components';
+import { CheckBox, CustomText, TxtInputMultiLine, useLatest } from '@/components';
 import { MarginBottomItem } from '@/core/constants';
 import { COLORS, FontFamily, FontSize } from '@/core/theme';
 
+import { usePendingReport, type PendingReports } from '../hooks/usePendingReport';
 import type { PostInspectionAnswer, PostInspectionQuestion } from '../types';
-import type { PendingReports } from './QuestionCampaign';
 
 export const ANSWER_REPORT_DELAY_MS = 500;
 export const MAX_ANSWER_LENGTH = 2000;
@@ -42,34 +42,19 @@ export const ItemQuestion = memo(function ItemQuestion({
     return at >= 0 ? at : undefined;
   });
   const [text, setText] = useState(item.DapAnDaTraLoi ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const box = useRef<View>(null);
-  const latest = useRef({ onChangeAnswerOfUser, pendingReports });
-  useEffect(() => {
-    latest.current = { onChangeAnswerOfUser, pendingReports };
-  });
+  const pendingReport = usePendingReport(index, pendingReports, ANSWER_REPORT_DELAY_MS);
+  const onChangeRef = useLatest(onChangeAnswerOfUser);
 
-  const dropPending = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    latest.current.pendingReports?.delete(index);
-  };
   const report = (value: string) => {
-    dropPending();
-    latest.current.onChangeAnswerOfUser({ KeyCauHoi: item.KeyCauHoi, DapAnDaTraLoi: value.trim() });
+    pendingReport.drop();
+    onChangeRef.current({ KeyCauHoi: item.KeyCauHoi, DapAnDaTraLoi: value.trim() });
   };
-  const reportLater = (value: string) => {
-    dropPending();
-    latest.current.pendingReports?.set(index, () => report(value));
-    timer.current = setTimeout(() => report(value), ANSWER_REPORT_DELAY_MS);
-  };
+  const reportLater = (value: string) => pendingReport.later(() => report(value));
 
-  useEffect(() => {
-    reportLater(item.DapAnDaTraLoi ?? '');
-    return dropPending;
-    // Once, when the question shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the question shows: the answer it came with.
+  const reportShownRef = useLatest(() => reportLater(item.DapAnDaTraLoi ?? ''));
+  useEffect(() => reportShownRef.current(), [reportShownRef]);
 
   const heading = (
     <CustomText text={item.CauHoi ?? ''} fontFamily={FontFamily.bold}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Empty, Loading, ModalLoading, RowTwoBtn } from '@/components';
+import { Empty, Loading, ModalLoading, RowTwoBtn, useLatest } from '@/components';
 import { useUserStore } from '@/core/user';
 import { showToast, useErrorHandler } from '@/core/utils';
 
@@ -19,6 +19,51 @@ export const ANSWER_ALL_QUESTIONS = 'Vui lòng trả lời đầy đủ câu h�
 interface CampaignSlots {
   campaignId: string | number | undefined;
   answers: (CampaignAnswer | null)[];
+}
+
+/**
+ * One slot per question of the list shown, with the campaign that list was read for. Every
+ * new question list, even one equal to the last, starts with empty slots.
+ */
+function useCampaignSlots(questions: ReturnType<typeof useGetQuestionsOfCampaign>) {
+  const slots = useRef<CampaignSlots>({ campaignId: undefined, answers: [] });
+  const [pending] = useState<PendingReports>(() => new Map());
+  const [resetToken, setResetToken] = useState(0);
+
+  // The list's arrival is what counts, not its identity.
+  const dataRef = useLatest(questions.data);
+  const { dataUpdatedAt } = questions;
+  useEffect(() => {
+    const read = dataRef.current;
+    const questionList = read?.reply.data;
+    if (Array.isArray(questionList) && questionList.length > 0) {
+      slots.current = { campaignId: read?.campaignId, answers: questionList.map(() => null) };
+    }
+  }, [dataUpdatedAt, dataRef]);
+
+  const onAnswer = useCallback((answer: CampaignAnswer, index: number) => {
+    const { answers } = slots.current;
+    if (index < answers.length) answers[index] = answer;
+  }, []);
+
+  const reset = () => {
+    setResetToken(Math.random());
+    slots.current = { ...slots.current, answers: slots.current.answers.map(() => null) };
+  };
+
+  /** The answers to send for `campaignId`, or null while one is missing. */
+  const collect = (campaignId: string | number): CampaignAnswer[] | null => {
+    // Text typed just before the press counts too.
+    [...pending.values()].forEach((flush) => flush());
+    // Only the answers of the campaign on screen go out, every question answered.
+    const { campaignId: readFor, answers } = slots.current;
+    if (readFor !== campaignId || answers.length === 0 || answers.some((slot) => slot === null)) {
+      return null;
+    }
+    return answers as CampaignAnswer[];
+  };
+
+  return { pending, resetToken, onAnswer, reset, collect };
 }
 
 export interface ListQuestionCampaignProps {
@@ -49,48 +94,15 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
     if (answersError === 1 && before !== 1) void refetchQuestions();
   }, [answersError, refetchQuestions]);
 
-  // One slot per question of the list shown, with the campaign that list was read for.
-  const slots = useRef<CampaignSlots>({ campaignId: undefined, answers: [] });
-  const [pending] = useState<PendingReports>(() => new Map());
-  const [resetToken, setResetToken] = useState(0);
-  const questionList = questions.data?.reply.data;
-
-  // Every new question list, even one equal to the last, starts with empty slots.
-  useEffect(() => {
-    if (Array.isArray(questionList) && questionList.length > 0) {
-      slots.current = {
-        campaignId: questions.data?.campaignId,
-        answers: questionList.map(() => null),
-      };
-    }
-    // The list's arrival is what counts, not its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [questions.dataUpdatedAt]);
-
-  const handleGetUserChoice = useCallback((answer: CampaignAnswer, index: number) => {
-    const { answers } = slots.current;
-    if (index < answers.length) answers[index] = answer;
-  }, []);
-
-  const handleReset = () => {
-    setResetToken(Math.random());
-    slots.current = { ...slots.current, answers: slots.current.answers.map(() => null) };
-  };
+  const form = useCampaignSlots(questions);
 
   const handleSubmit = () => {
-    // Text typed just before the press counts too.
-    [...pending.values()].forEach((flush) => flush());
-    // Only the answers of the campaign on screen go out, every question answered.
-    const { campaignId, answers } = slots.current;
-    if (
-      campaignId !== idCampaign ||
-      answers.length === 0 ||
-      answers.some((slot) => slot === null)
-    ) {
+    const answers = form.collect(idCampaign);
+    if (!answers) {
       showToast(ANSWER_ALL_QUESTIONS);
       return;
     }
-    send.mutate({ CampaignId: campaignId, IDKH: idkh, Answers: answers as CampaignAnswer[] });
+    send.mutate({ CampaignId: idCampaign, IDKH: idkh, Answers: answers });
   };
 
   const belongsHere = (campaignId: string | number | undefined) =>
@@ -109,6 +121,7 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
   if (given && !Array.isArray(given)) return <ListUserHaveAnsweredFromCampaign data={held.reply} />;
   if (!questions.data || !belongsHere(questions.data.campaignId)) return <Loading />;
 
+  const questionList = questions.data.reply.data;
   const list = Array.isArray(questionList) ? questionList : [];
   return (
     <View style={styles.fill}>
@@ -118,9 +131,9 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
             key={`${String(question.QuestionId)}-${index}`}
             question={question}
             index={index}
-            onGetResult={handleGetUserChoice}
-            reset={resetToken}
-            pendingReports={pending}
+            onGetResult={form.onAnswer}
+            reset={form.resetToken}
+            pendingReports={form.pending}
           />
         ))}
         {list.length > 0 ? (
@@ -129,7 +142,7 @@ export function ListQuestionCampaign({ idCampaign }: ListQuestionCampaignProps) 
               title1="Gửi đánh giá"
               onPress1={handleSubmit}
               title2="Làm mới"
-              onPress2={handleReset}
+              onPress2={form.reset}
             />
           </View>
         ) : null}

@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { useSavePostInspection } from '../hooks/useSavePostInspection';
 import type { PostInspectionAnswer, PostInspectionItem, PostInspectionQuestion } from '../types';
 import { hasOptions, ItemQuestion } from './ItemQuestion';
-import type { PendingReports } from './QuestionCampaign';
+import type { PendingReports } from '../hooks/usePendingReport';
 
 export const REQUIRED_MISSING = 'Vui lòng trả lời tất cả câu hỏi bắt buộc!';
 const SCROLL_DELAY_MS = 350;
@@ -49,6 +49,45 @@ export function withAnswer(
   return answers.map((a, i) => (i === at ? answer : a));
 }
 
+/** Scrolls the list, a moment after a question's field is focused, to bring it into view. */
+function useScrollToQuestion() {
+  const list = useRef<FlatList<PostInspectionQuestion>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScrollToY = useCallback((y: number) => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToOffset({ offset: y, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+  }, []);
+  const cancelScroll = useCallback(() => clearTimeout(scrollTimer.current), []);
+  return { list, onScrollToY, cancelScroll };
+}
+
+/** The survey's service and the note on required questions. */
+function SurveyHeading({ title }: { title: string | null | undefined }) {
+  return (
+    <View>
+      <CustomText
+        text={`Dịch vụ ${title ?? ''}`}
+        fontFamily={FontFamily.bold}
+        fontSize={FontSize.s16}
+        color={COLORS.primary}
+        styles={styles.title}
+      />
+      <CustomText
+        text="Lưu ý những câu hỏi có dấu"
+        fontFamily={FontFamily.bold}
+        color={COLORS.primary}
+        styles={styles.note}
+      >
+        <CustomText text=" * " color={COLORS.red} fontFamily={FontFamily.bold} />
+        <CustomText text="là bắt buộc" fontFamily={FontFamily.bold} color={COLORS.primary} />
+      </CustomText>
+    </View>
+  );
+}
+
 export interface ModalSurveyPostInspectionProps {
   visible: boolean;
   onCloseModal(): void;
@@ -65,8 +104,7 @@ export function ModalSurveyPostInspection({
 }: ModalSurveyPostInspectionProps) {
   const answers = useRef<PostInspectionAnswer[]>([]);
   const [pending] = useState<PendingReports>(() => new Map());
-  const list = useRef<FlatList<PostInspectionQuestion>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { list, onScrollToY, cancelScroll } = useScrollToQuestion();
   const { keyboardHeight, isKeyboardVisible } = useKeyboard();
   const save = useSavePostInspection();
   const required = useMemo(() => requiredKeys(data.ListCauHoi), [data.ListCauHoi]);
@@ -81,16 +119,8 @@ export function ModalSurveyPostInspection({
     if (open.current) answers.current = withAnswer(answers.current, answer);
   }, []);
 
-  const onScrollToY = useCallback((y: number) => {
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => list.current?.scrollToOffset({ offset: y, animated: true }),
-      SCROLL_DELAY_MS,
-    );
-  }, []);
-
   const clearUserAnswersAndCloseModal = () => {
-    clearTimeout(scrollTimer.current);
+    cancelScroll();
     open.current = false;
     answers.current = [];
     onCloseModal();
@@ -143,30 +173,7 @@ export function ModalSurveyPostInspection({
               pendingReports={pending}
             />
           )}
-          ListHeaderComponent={
-            <View>
-              <CustomText
-                text={`Dịch vụ ${data.TieuDe ?? ''}`}
-                fontFamily={FontFamily.bold}
-                fontSize={FontSize.s16}
-                color={COLORS.primary}
-                styles={styles.title}
-              />
-              <CustomText
-                text="Lưu ý những câu hỏi có dấu"
-                fontFamily={FontFamily.bold}
-                color={COLORS.primary}
-                styles={styles.note}
-              >
-                <CustomText text=" * " color={COLORS.red} fontFamily={FontFamily.bold} />
-                <CustomText
-                  text="là bắt buộc"
-                  fontFamily={FontFamily.bold}
-                  color={COLORS.primary}
-                />
-              </CustomText>
-            </View>
-          }
+          ListHeaderComponent={<SurveyHeading title={data.TieuDe} />}
           ListFooterComponent={
             <View style={styles.footer}>
               <CustomButton text="Gửi đánh giá" onPress={handleSubmitSurvey} />

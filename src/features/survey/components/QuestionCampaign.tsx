@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, CustomText, TxtInputMultiLine } from '@/components';
+import { CheckBox, CustomText, TxtInputMultiLine, useLatest } from '@/components';
 import { FontFamily } from '@/core/theme';
 
+import { usePendingReport, type PendingReports } from '../hooks/usePendingReport';
 import type { CampaignAnswer, CampaignQuestion } from '../types';
 
 /** How long a typed answer waits after the last change before it is reported. */
 export const TEXT_REPORT_DELAY_MS = 500;
 
-/** Reports still waiting for their delay, by question position; the form takes them in first. */
-export type PendingReports = Map<number, () => void>;
+export type { PendingReports };
 
 export interface QuestionCampaignProps {
   question: CampaignQuestion;
@@ -21,8 +21,11 @@ export interface QuestionCampaignProps {
   pendingReports?: PendingReports;
 }
 
-/** One campaign question: a choice among its options, a free text, or its heading alone. */
-export const QuestionCampaign = memo(function QuestionCampaign({
+/**
+ * The answer of one question: the option chosen, reported at once, and the text typed,
+ * reported once typing pauses. A new `reset` token clears both and drops a pending report.
+ */
+function useCampaignAnswer({
   question,
   index,
   onGetResult,
@@ -32,37 +35,31 @@ export const QuestionCampaign = memo(function QuestionCampaign({
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [text, setText] = useState('');
   const lastReset = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onGetResult, pendingReports });
-  useEffect(() => {
-    latest.current = { onGetResult, pendingReports };
-  });
-
-  const dropPending = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    latest.current.pendingReports?.delete(index);
-  };
+  const pendingReport = usePendingReport(index, pendingReports, TEXT_REPORT_DELAY_MS);
+  const { drop } = pendingReport;
+  const onGetResultRef = useLatest(onGetResult);
 
   useEffect(() => {
     if (reset === lastReset.current) return;
     lastReset.current = reset;
-    dropPending();
+    drop();
     setChosen(undefined);
     setText('');
-    // Runs only when the token changes; dropPending reads refs alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reset]);
+  }, [reset, drop]);
 
-  // The item going away drops a pending report.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => dropPending, []);
+  const choose = (i: number, answerOptionId: CampaignAnswer['AnswerOptionId']) => {
+    setChosen(i);
+    onGetResult(
+      { QuestionId: question.QuestionId, AnswerOptionId: answerOptionId, AnswerText: null },
+      index,
+    );
+  };
 
   const reportText = (value: string) => {
-    dropPending();
+    pendingReport.drop();
     // Blanks only report nothing: the slot keeps what was reported last.
     if (value.trim() === '') return;
-    latest.current.onGetResult(
+    onGetResultRef.current(
       { QuestionId: question.QuestionId, AnswerOptionId: null, AnswerText: value },
       index,
     );
@@ -70,10 +67,16 @@ export const QuestionCampaign = memo(function QuestionCampaign({
 
   const onChangeText = (value: string) => {
     setText(value);
-    dropPending();
-    latest.current.pendingReports?.set(index, () => reportText(value));
-    timer.current = setTimeout(() => reportText(value), TEXT_REPORT_DELAY_MS);
+    pendingReport.later(() => reportText(value));
   };
+
+  return { chosen, choose, text, onChangeText };
+}
+
+/** One campaign question: a choice among its options, a free text, or its heading alone. */
+export const QuestionCampaign = memo(function QuestionCampaign(props: QuestionCampaignProps) {
+  const { question, index } = props;
+  const { chosen, choose, text, onChangeText } = useCampaignAnswer(props);
 
   const heading = (
     <CustomText
@@ -92,17 +95,7 @@ export const QuestionCampaign = memo(function QuestionCampaign({
             key={`${String(option.AnswerOptionId)}-${i}`}
             text={option.Content ?? ''}
             isSelected={chosen === i}
-            onPress={() => {
-              setChosen(i);
-              onGetResult(
-                {
-                  QuestionId: question.QuestionId,
-                  AnswerOptionId: option.AnswerOptionId,
-                  AnswerText: null,
-                },
-                index,
-              );
-            }}
+            onPress={() => choose(i, option.AnswerOptionId)}
           />
         ))}
       </View>

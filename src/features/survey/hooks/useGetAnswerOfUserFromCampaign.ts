@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { NO_SESSION_TEXT, NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getAnswerOfUserFromCampaign } from '../api';
@@ -8,7 +9,7 @@ import { useDelayedCampaignRead } from './delayedCampaignRead';
 import { ANSWER_OF_USER_FROM_CAMPAIGN_KEY } from './keys';
 import { rereadLatest } from './rereadLatest';
 
-export const MISSING_IDKH = 'Chưa có IDKH';
+export const MISSING_IDKH = NO_SESSION_TEXT.noIdkh;
 
 /** An earlier-answers reply together with the campaign it was read for. */
 export interface AnswerOfCampaign {
@@ -27,7 +28,7 @@ export function useGetAnswerOfUserFromCampaign(campaignId: string | number) {
   const query = useQuery({
     queryKey,
     queryFn: async (): Promise<AnswerOfCampaign> => {
-      if (!idkh) throw new Error(MISSING_IDKH);
+      if (!idkh) throw new NoSessionError('noIdkh');
       return { campaignId, reply: await getAnswerOfUserFromCampaign(campaignId, idkh) };
     },
   });

@@ -10,7 +10,7 @@ const text = mayBeAbsent(v.string());
 const flag = mayBeAbsent(v.boolean());
 const id = v.union([v.number(), v.string()]);
 
-const miniGameItemSchema = v.looseObject({
+const MiniGameItemSchema = v.looseObject({
   ID: id,
   TieuDe: text,
   Mota: text,
@@ -25,63 +25,63 @@ const miniGameItemSchema = v.looseObject({
   IsDungMiniGame: flag,
 });
 
-const prizeSchema = v.looseObject({
+const MiniGamePrizeItemSchema = v.looseObject({
   ID: mayBeAbsent(id),
   TenQua: text,
   QuaImage: text,
   IsTrungThuong: flag,
 });
 
-const questionSchema = v.looseObject({
+const MiniGameQuestionItemSchema = v.looseObject({
   KeyCauHoi: id,
   CauHoi: text,
   ListDapAn: mayBeAbsent(listOf(v.looseObject({ DapAn: text, DapAnHienThi: text }))),
   DapAnDaTraLoi: text,
 });
 
-const detailSchema = v.looseObject({
+const MiniGameDetailSchema = v.looseObject({
   ID: id,
   LoaiStr: text,
-  ListQuaTrungThuong: mayBeAbsent(listOf(prizeSchema)),
+  ListQuaTrungThuong: mayBeAbsent(listOf(MiniGamePrizeItemSchema)),
   AnhNen: text,
-  CauHoi: mayBeAbsent(listOf(questionSchema)),
+  CauHoi: mayBeAbsent(listOf(MiniGameQuestionItemSchema)),
 });
 
-export const miniGameListReplySchema = recordOf({
-  data: mayBeAbsent(listOf(miniGameItemSchema)),
+export const MiniGameListReplySchema = recordOf({
+  data: mayBeAbsent(listOf(MiniGameItemSchema)),
 });
 
 /** Only the first game of the detail reply is read; the others are not looked at. */
-export const miniGameDetailReplySchema = recordOf({
+export const MiniGameDetailReplySchema = recordOf({
   data: mayBeAbsent(
     v.pipe(
       v.array(v.unknown()),
       v.transform((games) => games.slice(0, 1)),
-      v.array(detailSchema),
+      v.array(MiniGameDetailSchema),
     ),
   ),
 });
 
-export const spinReplySchema = recordOf({
+export const SpinReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IdQua: v.optional(v.unknown()) })),
 });
 
-export const answerReplySchema = recordOf({
+export const AnswerReplySchema = recordOf({
   status: v.optional(v.unknown()),
   message: v.optional(v.unknown()),
   data: mayBeAbsent(v.looseObject({ IsContinue: v.optional(v.unknown()), Message: text })),
 });
 
-export type MiniGameListReply = v.InferOutput<typeof miniGameListReplySchema>;
+export type MiniGameListReply = v.InferOutput<typeof MiniGameListReplySchema>;
 export type MiniGameItem = NonNullable<MiniGameListReply['data']>[number];
-export type MiniGameDetailReply = v.InferOutput<typeof miniGameDetailReplySchema>;
+export type MiniGameDetailReply = v.InferOutput<typeof MiniGameDetailReplySchema>;
 export type MiniGameDetail = NonNullable<MiniGameDetailReply['data']>[number];
-export type MiniGamePrizeItem = v.InferOutput<typeof prizeSchema>;
-export type MiniGameQuestionItem = v.InferOutput<typeof questionSchema>;
-export type SpinReply = v.InferOutput<typeof spinReplySchema>;
-export type AnswerReply = v.InferOutput<typeof answerReplySchema>;
+export type MiniGamePrizeItem = v.InferOutput<typeof MiniGamePrizeItemSchema>;
+export type MiniGameQuestionItem = v.InferOutput<typeof MiniGameQuestionItemSchema>;
+export type SpinReply = v.InferOutput<typeof SpinReplySchema>;
+export type AnswerReply = v.InferOutput<typeof AnswerReplySchema>;
 
 /** One answer of a question game: the question's key and the chosen option's `DapAn`. */
 export interface MiniGameAnswerItem {

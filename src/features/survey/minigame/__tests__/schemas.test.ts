@@ -1,15 +1,15 @@
 import { describeReply } from '@/test/replyTable';
 
 import {
-  answerReplySchema,
-  miniGameDetailReplySchema,
-  miniGameListReplySchema,
-  spinReplySchema,
+  AnswerReplySchema,
+  MiniGameDetailReplySchema,
+  MiniGameListReplySchema,
+  SpinReplySchema,
 } from '../schemas';
 
 const game = { ID: 201, TieuDe: 'Vòng quay', LoaiStr: 'VQ', DaThamGia: false, AnhDaiDien: '' };
 
-describeReply('the game list', miniGameListReplySchema, {
+describeReply('the game list', MiniGameListReplySchema, {
   reads: [
     ['games with ids of either type', { data: [game, { ...game, ID: '202' }] }],
     ['no list', { data: null }, { data: undefined }],
@@ -24,7 +24,7 @@ describeReply('the game list', miniGameListReplySchema, {
 const prize = { ID: 3, TenQua: 'Voucher 50.000đ', QuaImage: null, IsTrungThuong: true };
 const wheel = { ID: 201, LoaiStr: 'VQ', ListQuaTrungThuong: [prize], AnhNen: 'bg.png' };
 
-describeReply('a game detail', miniGameDetailReplySchema, {
+describeReply('a game detail', MiniGameDetailReplySchema, {
   reads: [
     [
       'the first game only',
@@ -55,7 +55,7 @@ describeReply('a game detail', miniGameDetailReplySchema, {
   ],
 });
 
-describeReply('a spin', spinReplySchema, {
+describeReply('a spin', SpinReplySchema, {
   reads: [
     ['the won prize', { status: true, data: { IdQua: 3 } }],
     [
@@ -70,7 +70,7 @@ describeReply('a spin', spinReplySchema, {
   ],
 });
 
-describeReply('the answers of a question game', answerReplySchema, {
+describeReply('the answers of a question game', AnswerReplySchema, {
   reads: [
     ['right answers', { status: true, data: { IsContinue: true, Message: 'Đúng' } }],
     ['wrong ones', { status: true, data: { IsContinue: false } }],

@@ -2,10 +2,10 @@ import { API_URL } from '@/core/api';
 import { apiClient, checkReply, JSON_HEADERS } from '@/core/http';
 
 import {
-  answerReplySchema,
-  miniGameDetailReplySchema,
-  miniGameListReplySchema,
-  spinReplySchema,
+  AnswerReplySchema,
+  MiniGameDetailReplySchema,
+  MiniGameListReplySchema,
+  SpinReplySchema,
   type AnswerReply,
   type MiniGameDetailReply,
   type MiniGameListReply,
@@ -18,7 +18,7 @@ import {
 /** The customer's mini-games. */
 export async function getListMiniGameAPI(idkh: string): Promise<MiniGameListReply> {
   const response = await apiClient.get<unknown>(API_URL.getListMiniGame, { params: { idkh } });
-  return checkReply(miniGameListReplySchema, response.data);
+  return checkReply(MiniGameListReplySchema, response.data);
 }
 
 /** One game with its prizes and, for a question game, its questions. */
@@ -29,7 +29,7 @@ export async function getDetailMiniGameAPI(
   const response = await apiClient.get<unknown>(API_URL.getDetailMiniGame, {
     params: { idkh, id },
   });
-  return checkReply(miniGameDetailReplySchema, response.data);
+  return checkReply(MiniGameDetailReplySchema, response.data);
 }
 
 /** Asks the server to draw the prize of a lucky-wheel spin. */
@@ -42,7 +42,7 @@ export async function saveResultLuckyWheelInMiniGameAPI(
     { IDKH, IdMinigame },
     { headers: JSON_HEADERS },
   );
-  return checkReply(spinReplySchema, response.data);
+  return checkReply(SpinReplySchema, response.data);
 }
 
 /** Sends the answers of a question game; the server judges them. */
@@ -52,5 +52,5 @@ export async function saveUserAnswerQuestionInMiniGameAPI(
   const response = await apiClient.post<unknown>(API_URL.saveUserAnswerQuestionInMiniGame, body, {
     headers: JSON_HEADERS,
   });
-  return checkReply(answerReplySchema, response.data);
+  return checkReply(AnswerReplySchema, response.data);
 }

@@ -2,8 +2,3 @@
 export const MINI_GAME_LIST_KEY = 'getListMiniGame';
 /** One entry for whichever game was opened last: neither the game nor the customer is in it. */
 export const MINI_GAME_DETAIL_KEY = 'getDetailMiniGame';
-
-/** The failure of a read while no customer is active. */
-export const MISSING_USER_ID = 'User ID is missing';
-/** The failure of a send while no customer is active. */
-export const NOT_SIGNED_IN = 'Chưa đăng nhập';

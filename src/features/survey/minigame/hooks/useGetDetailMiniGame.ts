@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useUserStore } from '@/core/user';
+import { customerCode } from '@/core/auth';
 
 import { getDetailMiniGameAPI } from '../apis/minigameApi';
-import { MINI_GAME_DETAIL_KEY, MISSING_USER_ID } from './keys';
+import { MINI_GAME_DETAIL_KEY } from './keys';
 
 /**
  * One game of the active customer. The key names neither, so the game screen must not show
@@ -12,10 +12,6 @@ import { MINI_GAME_DETAIL_KEY, MISSING_USER_ID } from './keys';
 export function useGetDetailMiniGame(id: string | number) {
   return useQuery({
     queryKey: [MINI_GAME_DETAIL_KEY],
-    queryFn: () => {
-      const idkh = useUserStore.getState().userInfo?.IdKh;
-      if (!idkh) throw new Error(MISSING_USER_ID);
-      return getDetailMiniGameAPI(idkh, id);
-    },
+    queryFn: () => getDetailMiniGameAPI(customerCode('userIdMissing'), id),
   });
 }

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { NoSessionError } from '@/core/auth';
 import { useUserStore } from '@/core/user';
 
 import { getListMiniGameAPI } from '../apis/minigameApi';
-import { MINI_GAME_LIST_KEY, MISSING_USER_ID } from './keys';
+import { MINI_GAME_LIST_KEY } from './keys';
 
 /** The active customer's mini-games. */
 export function useGetListMiniGame() {
@@ -11,7 +12,7 @@ export function useGetListMiniGame() {
   return useQuery({
     queryKey: [MINI_GAME_LIST_KEY, idkh],
     queryFn: () => {
-      if (!idkh) throw new Error(MISSING_USER_ID);
+      if (!idkh) throw new NoSessionError('userIdMissing');
       return getListMiniGameAPI(idkh);
     },
   });

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useUserStore } from '@/core/user';
+import { customerCode } from '@/core/auth';
 
 import { saveResultLuckyWheelInMiniGameAPI } from '../apis/minigameApi';
-import { MINI_GAME_LIST_KEY, NOT_SIGNED_IN } from './keys';
+import { MINI_GAME_LIST_KEY } from './keys';
 
 /**
  * Sends a spin of the game whose id (as text) is the variable; the server draws the prize.
@@ -12,11 +12,8 @@ import { MINI_GAME_LIST_KEY, NOT_SIGNED_IN } from './keys';
 export function useSaveResultLuckyWheelMiniGame() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (idMiniGame: string) => {
-      const idkh = useUserStore.getState().userInfo?.IdKh;
-      if (!idkh) throw new Error(NOT_SIGNED_IN);
-      return saveResultLuckyWheelInMiniGameAPI(idkh, idMiniGame);
-    },
+    mutationFn: (idMiniGame: string) =>
+      saveResultLuckyWheelInMiniGameAPI(customerCode('signedOut'), idMiniGame),
     retry: false,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [MINI_GAME_LIST_KEY] });

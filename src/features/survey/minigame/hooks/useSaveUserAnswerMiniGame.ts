@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useUserStore } from '@/core/user';
+import { customerCode } from '@/core/auth';
 import { errorTextOf, showToast } from '@/core/utils';
 
 import { saveUserAnswerQuestionInMiniGameAPI } from '../apis/minigameApi';
 import type { SaveUserAnswerBody } from '../schemas';
-import { NOT_SIGNED_IN } from './keys';
 
 export const ANSWER_TOAST_MS = 5000;
 export const GO_ON_TO_SPIN = 'Mời quý khách tiến hành quay số';
@@ -17,7 +16,8 @@ export const GO_ON_TO_SPIN = 'Mời quý khách tiến hành quay số';
 export function useSaveUserAnswerMiniGame() {
   return useMutation({
     mutationFn: (body: SaveUserAnswerBody) => {
-      if (!useUserStore.getState().userInfo?.IdKh) throw new Error(NOT_SIGNED_IN);
+      // The body names the customer itself, but it is only sent for an active one.
+      customerCode('signedOut');
       return saveUserAnswerQuestionInMiniGameAPI(body);
     },
     retry: false,

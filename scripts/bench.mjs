@@ -12,7 +12,7 @@
 //    drawn, press → no spinner; scripts/bench/screens.mjs).
 // Ports 4510/4511 (stand-in) and 4520 (static server) keep clear of the test ports; set
 // BENCH_PRIMARY_PORT, BENCH_FALLBACK_PORT or BENCH_WEB_PORT to move them. `--no-build` reuses
-// the last build in .bench/dist.
+// the last build in .bench/dist; `--start-only` measures the start-up figures alone.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -187,7 +187,8 @@ async function main() {
       await page.getByText('IDKH: PA').first().waitFor({ timeout: 30000 });
     };
     const reset = () => control('/reset', {});
-    for (const figure of LATER_FIGURES) {
+    const laterFigures = process.argv.includes('--start-only') ? [] : LATER_FIGURES;
+    for (const figure of laterFigures) {
       await reset();
       // A figure gives one value, or rows of its own ([name, value, budget, ok] each).
       // A figure that breaks (a busy machine, a changed screen) is reported, not fatal.

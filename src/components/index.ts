@@ -76,6 +76,7 @@ export { useShimmerStyle } from './hooks/useShimmerStyle';
 export { useTextInputManager, type TextInputManager } from './hooks/useTextInputManager';
 export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
 export { useLatest } from './hooks/useLatest';
+export { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 // Dropdown and date pickers
 export {
   CustomDropdown,

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+
+import { ImgsCarousel } from '@/core/constants';
 
 import { CarouselCustom } from '../components/CarouselCustom';
 import { dotShift, Paginations } from '../components/Paginations';
@@ -49,8 +51,13 @@ describe('Paginations', () => {
     expect(screen.queryByTestId('paginations')).toBeNull();
   });
 
-  it('draws one dot per picture, the current one filled', () => {
-    render(<Paginations data={[1, 2, 3]} progressValue={progress(1)} sizeDot={SIZE} />);
+  it.each([
+    ['following the progress', false],
+    ['still, for a first frame', true],
+  ])('draws one dot per picture, the current one filled (%s)', (_case, still) => {
+    render(
+      <Paginations data={[1, 2, 3]} progressValue={progress(1)} sizeDot={SIZE} still={still} />,
+    );
     expect(screen.getAllByTestId('pagination-dot')).toHaveLength(3);
     const shifts = screen
       .getAllByTestId('pagination-fill')
@@ -72,5 +79,16 @@ describe('CarouselCustom', () => {
     screen.rerender(<CarouselCustom data={[1, 2, 3]} height={100} />);
     expect(width()).toBe(360);
     dims.mockRestore();
+  });
+
+  it('paints the first picture still, then the swipeable pictures over it', async () => {
+    const pictures = ImgsCarousel.slice(0, 3);
+    render(<CarouselCustom data={pictures} height={100} />);
+    // The first frame: the first picture alone, under where the carousel comes.
+    expect(screen.getByTestId('carousel-still')).toBeTruthy();
+    expect(screen.getAllByTestId('uni-image')).toHaveLength(1);
+    // The frame after: the carousel draws its pages too; the dots stay.
+    await waitFor(() => expect(screen.getAllByTestId('uni-image').length).toBeGreaterThan(1));
+    expect(screen.getAllByTestId('pagination-dot')).toHaveLength(3);
   });
 });

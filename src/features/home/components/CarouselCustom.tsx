@@ -13,7 +13,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { UniImage } from '@/components';
+import { UniImage, useAfterFirstPaint } from '@/components';
 import { deviceHeight, useFrameWidth } from '@/core/theme';
 
 import { Paginations } from './Paginations';
@@ -69,6 +69,10 @@ export function CarouselCustom({
   const autoMove = useRef(false);
   // The library takes a mutable list; a new one at every drawing would count as new pictures.
   const pictures = useMemo(() => [...data], [data]);
+  // The swipeable carousel and its animated dots are the heaviest part of their screen's first
+  // frame: that frame shows the first picture and the dots still; the carousel is drawn over
+  // the picture, and the dots follow it, from the next frame on.
+  const live = useAfterFirstPaint();
 
   // The library's own auto-play waits its interval after each move has ended, which would
   // space the moves by the interval plus the move; these start one every interval.
@@ -93,6 +97,11 @@ export function CarouselCustom({
   return (
     <View style={[{ width, height }, styles.frame, styleCarousel]} testID="carousel">
       {count > 0 ? (
+        <View style={styles.still} testID="carousel-still">
+          <UniImage uri={pictures[0]} mode="stretch" style={{ width, height }} />
+        </View>
+      ) : null}
+      {count > 0 && live ? (
         <Carousel
           // A new width lays the pages out anew, on the page shown.
           style={{ width, height }}
@@ -111,12 +120,18 @@ export function CarouselCustom({
           }}
         />
       ) : null}
-      <Paginations data={data} progressValue={progress} style={[styles.dots, { width }]} />
+      <Paginations
+        data={data}
+        progressValue={progress}
+        style={[styles.dots, { width }]}
+        still={!live}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  still: StyleSheet.absoluteFill,
   dots: { position: 'absolute', bottom: 10, left: 0 },
 });

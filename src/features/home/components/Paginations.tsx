@@ -16,6 +16,8 @@ export interface PaginationsProps {
   inActiveDotColor?: string;
   spaceBetweenDot?: number;
   style?: StyleProp<ViewStyle>;
+  /** Draws the fills where the progress stands now, without following it (a first frame). */
+  still?: boolean;
 }
 
 /**
@@ -59,6 +61,34 @@ function Dot({
   );
 }
 
+/** A dot's fill where the progress stands now: a plain view, cheap to draw. */
+function StillDot({
+  index,
+  count,
+  progress,
+  size,
+  activeColor,
+}: {
+  index: number;
+  count: number;
+  progress: SharedValue<number>;
+  size: number;
+  activeColor: string;
+}) {
+  return (
+    <View
+      testID="pagination-fill"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: activeColor,
+        transform: [{ translateX: dotShift(progress.value, index, count, size) }],
+      }}
+    />
+  );
+}
+
 /** The page dots of a carousel, driven by its progress. */
 export function Paginations({
   data,
@@ -68,9 +98,11 @@ export function Paginations({
   inActiveDotColor = COLORS.white,
   spaceBetweenDot = moderateHorizontal(5),
   style,
+  still = false,
 }: PaginationsProps) {
   if (!progressValue) return null;
   const count = data.length;
+  const Fill = still ? StillDot : Dot;
   return (
     <View style={[styles.row, style]} testID="paginations">
       {data.map((_, index) => (
@@ -89,7 +121,7 @@ export function Paginations({
             },
           ]}
         >
-          <Dot
+          <Fill
             index={index}
             count={count}
             progress={progressValue}

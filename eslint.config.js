@@ -146,6 +146,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start-up code sits in src/app and src/core; the index of @/core/utils would bring
+    // every helper (date-fns, the search, the file checks, …) into the first bundle, which
+    // the splash waits for.
+    files: ['src/app/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformOnly,
+            {
+              name: '@/core/utils',
+              message:
+                "In src/app and src/core, import the helper's own module: @/core/utils/<module>.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}'],
     plugins: { layers: { rules: { 'feature-data': featureData } } },
     rules: { 'layers/feature-data': 'error' },

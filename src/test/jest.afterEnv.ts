@@ -1,4 +1,7 @@
 import { timeoutManager } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+
+import { setToastHost } from '@/core/utils/toast';
 
 import { createConsoleGuard } from './consoleGuard';
 import { setDeviceLocale, VIETNAMESE_DEVICE } from './deviceLocale';
@@ -20,6 +23,10 @@ timeoutManager.setTimeoutProvider({
   },
   clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
+
+// The app hands the toast library over with the code that mounts its host; screens are
+// tested without that code, so the library is handed over here (tests spy on `Toast.show`).
+setToastHost(Toast);
 
 // Any console error or warning fails the test during which it was written; one written
 // between tests fails the next, and one after the last test fails the file.

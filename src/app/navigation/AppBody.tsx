@@ -10,12 +10,16 @@ import { LINKING_CONFIG } from '@/app/push/linking';
 import { toastConfig } from '@/components/Toast/toastConfig';
 import { APP_DISPLAY_NAME } from '@/core/constants';
 import { navigationRef } from '@/core/navigation';
+import { setToastHost } from '@/core/utils/toast';
 import { OverlayPortal } from '@/platform/overlay';
 
 import { AuthStack } from './AuthStack';
 import { GuestStack } from './GuestStack';
 
 export { preloadStartScreens } from './preloadStartScreens';
+
+// The toast functions reach the library from here, the code of the host's mount.
+setToastHost(Toast);
 
 /** The browser tab's text: the screen's title, when it has one, and the app's name. */
 export function documentTitle(options?: { title?: string }): string {

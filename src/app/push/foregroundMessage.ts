@@ -1,6 +1,6 @@
 import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
-import { hideAllToasts, showToast, showToastWithButton } from '@/core/utils';
+import { hideAllToasts, showToast, showToastWithButton } from '@/core/utils/toast';
 import type { PushMessage } from '@/platform/push';
 
 import { bodyOf, readTarget, targetTextOf, titleOf } from './targets';

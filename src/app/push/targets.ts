@@ -1,4 +1,4 @@
-import { getAfterSlash } from '@/core/utils';
+import { getAfterSlash } from '@/core/utils/text';
 import type { PushMessage } from '@/platform/push';
 
 /** The words of push targets and link paths. */

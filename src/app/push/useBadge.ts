@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { setBadge } from '@/core/utils';
+import { setBadge } from '@/core/utils/badge';
 import { localNotifications } from '@/platform/localNotifications';
 
 export { setBadge };

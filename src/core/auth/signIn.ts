@@ -1,4 +1,4 @@
-import { logEvent } from '@/core/utils';
+import { logEvent } from '@/core/utils/analytics';
 
 import { loginAPI } from './api';
 import type { LoginReply } from './types';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { showToast as toast } from '@/core/utils';
+import { showToast as toast } from '@/core/utils/toast';
 
 import { districtAndWardAPI } from './api';
 import { CATALOGUE_QUERY_KEYS } from './queryKeys';

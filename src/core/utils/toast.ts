@@ -1,4 +1,20 @@
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+/** The toast library's `show` and `hide`, as the toast host's code hands them over. */
+export interface ToastHost {
+  show: (params: ToastShowParams) => void;
+  hide: () => void;
+}
+
+// The library (and the animation and list code it draws with) comes with the code that mounts
+// its host, after the splash; the start-up code only needs these functions. Until the host's
+// code has loaded, a toast is not shown, as it is not before the host has mounted.
+let host: ToastHost | undefined;
+
+/** Hands the toast library to these functions; the code that mounts the toast host calls it. */
+export function setToastHost(next: ToastHost): void {
+  host = next;
+}
 
 /** The two toast kinds the toast host knows. */
 export const TOAST_TYPE = {
@@ -13,7 +29,7 @@ export interface ToastData {
 
 /** A plain message (validation, success or failure of a send); 3000 ms unless given. */
 export function showToast(message: string, visibilityTime?: number) {
-  Toast.show({
+  host?.show({
     type: TOAST_TYPE.custom,
     text1: message,
     ...(visibilityTime !== undefined ? { visibilityTime } : null),
@@ -26,7 +42,7 @@ export function showToastWithButton(
   onPressBtn: () => void,
   visibilityTime?: number,
 ) {
-  Toast.show({
+  host?.show({
     type: TOAST_TYPE.haveBtn,
     text1: message,
     props: { onPressBtn } satisfies ToastData,
@@ -36,5 +52,5 @@ export function showToastWithButton(
 
 /** Hides the toast on screen and drops the queued ones. */
 export function hideAllToasts() {
-  Toast.hide();
+  host?.hide();
 }

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { KEY_MMMKV } from '@/core/constants';
-import { storage } from '@/core/utils';
+import { storage } from '@/core/utils/storage';
 
 import { logoutAPI } from '../api';
 import { sessionTokenOrEmpty } from '../noSession';

@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { ErrorResponse } from '@/core/constants';
-import { isNetworkError, showToast } from '@/core/utils';
+import { isNetworkError } from '@/core/utils/errors';
+import { showToast } from '@/core/utils/toast';
 
 import { changePasswordAPI } from '../api';
 import { sessionToken } from '../noSession';

@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { errorTextOf, logEvent, showToast } from '@/core/utils';
+import { logEvent } from '@/core/utils/analytics';
+import { errorTextOf } from '@/core/utils/errors';
+import { showToast } from '@/core/utils/toast';
 
 import { resetPasswordAPI } from '../api';
 

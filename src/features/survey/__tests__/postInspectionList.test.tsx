@@ -63,5 +63,8 @@ describe('post-inspection surveys of the chosen code', () => {
     const codes = api.requestsTo(LIST).map((request) => request.query.get('idkh'));
     expect(codes).toEqual(['PA01000002', 'PA01000001']);
     expect(screen.getByText('Idkh: PA01000001')).toBeTruthy();
+    // The list batches its cell updates on a timer of its own; unmounted now, before the test
+    // hands control back, no update of it can land after the test.
+    screen.unmount();
   });
 });

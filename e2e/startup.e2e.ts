@@ -27,3 +27,18 @@ test('after the splash the hidden tag-manager page loads its container script', 
     )
     .toContain('gtm.load');
 });
+
+test('the launch screen and the splash draw one picture, fetched once', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && /splash/.test(request.url()))
+      pictures.push(new URL(request.url()).pathname);
+  });
+  const html = await (await page.goto('/'))!.text();
+  // The page's own launch screen, which the app removes as its splash takes over.
+  const launch = html.match(/<div id="launch-screen"[^]*?<img src="([^"]+)"/)?.[1];
+  await expect(page.getByTestId('guest-login')).toBeVisible({ timeout: 15000 });
+  // The exported splash picture itself, under its content-hashed name.
+  expect(launch).toMatch(/^\/assets\/.*\/splash\.[0-9a-f]+\.png$/);
+  expect(pictures).toEqual([launch]);
+});

@@ -4,9 +4,10 @@
 // environment. The export is tree-shaken, and the chunk of code that only the on-demand
 // chunks share is taken out of the page's script list, so the first paint waits for the
 // entry alone; the app fetches that chunk with the first on-demand one. Style sheets leave the
-// head the same way and the app adds them as it starts.
+// head the same way and the app adds them as it starts. The page's launch picture is the
+// exported splash picture itself, so the app's splash finds it loaded.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** What every web build and the dev server run with. */
@@ -37,6 +38,21 @@ export function deferStylesheets(html) {
     );
 }
 
+/** Where the page's launch screen takes its picture from (public/launch). */
+export const LAUNCH_PICTURE = '/launch/splash.png';
+/** The app's own splash picture, which the export writes under a name with its content hash. */
+const SPLASH_ASSET_DIR = 'assets/src/assets/img';
+
+/**
+ * Points the launch screen at the exported copy of the app's splash picture: the splash then
+ * draws a picture the page has already loaded and decoded, instead of fetching the same one
+ * again under its second address before it can take over.
+ */
+export function shareLaunchPicture(html, assetNames) {
+  const splash = assetNames.find((name) => /^splash\.[0-9a-f]+\.png$/.test(name));
+  return splash ? html.replaceAll(LAUNCH_PICTURE, `/${SPLASH_ASSET_DIR}/${splash}`) : html;
+}
+
 export function exportWeb(outDir, env = {}) {
   // Every export passes --clear: Metro's transform cache is shared by the checkouts on a
   // machine and does not follow EXPO_PUBLIC_* changes.
@@ -47,7 +63,11 @@ export function exportWeb(outDir, env = {}) {
   );
   if (result.status !== 0) return result.status ?? 1;
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferStylesheets(deferSharedChunk(readFileSync(page, 'utf8'))));
+  const assets = readdirSync(join(outDir, SPLASH_ASSET_DIR));
+  writeFileSync(
+    page,
+    shareLaunchPicture(deferStylesheets(deferSharedChunk(readFileSync(page, 'utf8'))), assets),
+  );
   return 0;
 }
 

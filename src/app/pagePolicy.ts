@@ -1,7 +1,7 @@
 import { CONFIG, type AppConfig } from '@/core/config';
 import type { PolicyDirectives } from '@/platform/pagePolicy';
 
-import { TAG_MANAGER_SCRIPT } from './push/GoogleTagManager';
+import { TAG_MANAGER_SCRIPT } from './push/tagManagerPage';
 
 function originOf(address: string): string | undefined {
   return /^https?:\/\/[^/?#]+/i.exec(address)?.[0];

@@ -1,4 +1,5 @@
-export { GoogleTagManager, TAG_MANAGER_HTML, tagManagerHtml } from './GoogleTagManager';
+export { GoogleTagManager } from './GoogleTagManager';
+export { TAG_MANAGER_HTML, tagManagerHtml } from './tagManagerPage';
 export { handleForegroundMessage, PUSH_TOAST_MS } from './foregroundMessage';
 export { LINKING_CONFIG } from './linking';
 export {

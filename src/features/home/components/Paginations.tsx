@@ -34,19 +34,16 @@ export function dotShift(progress: number, index: number, count: number, size: n
   return (p - index - (wrapping ? count : 0)) * size;
 }
 
-function Dot({
-  index,
-  count,
-  progress,
-  size,
-  activeColor,
-}: {
+/** One dot's fill: the dot's place among `count`, the carousel's progress, its size and colour. */
+interface FillProps {
   index: number;
   count: number;
   progress: SharedValue<number>;
   size: number;
   activeColor: string;
-}) {
+}
+
+function Dot({ index, count, progress, size, activeColor }: FillProps) {
   const fill = useAnimatedStyle(() => ({
     transform: [{ translateX: dotShift(progress.value, index, count, size) }],
   }));
@@ -62,19 +59,7 @@ function Dot({
 }
 
 /** A dot's fill where the progress stands now: a plain view, cheap to draw. */
-function StillDot({
-  index,
-  count,
-  progress,
-  size,
-  activeColor,
-}: {
-  index: number;
-  count: number;
-  progress: SharedValue<number>;
-  size: number;
-  activeColor: string;
-}) {
+function StillDot({ index, count, progress, size, activeColor }: FillProps) {
   return (
     <View
       testID="pagination-fill"

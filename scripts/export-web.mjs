@@ -39,7 +39,7 @@ export function deferStylesheets(html) {
 }
 
 /** Where the page's launch screen takes its picture from (public/launch). */
-export const LAUNCH_PICTURE = '/launch/splash.png';
+const LAUNCH_PICTURE = '/launch/splash.png';
 /** The app's own splash picture, which the export writes under a name with its content hash. */
 const SPLASH_ASSET_DIR = 'assets/src/assets/img';
 

@@ -7,15 +7,7 @@ export {
   type RequestFailure,
 } from './errors';
 export { storage, type StorageKey } from './storage';
-export {
-  showToast,
-  showToastWithButton,
-  hideAllToasts,
-  setToastHost,
-  TOAST_TYPE,
-  type ToastData,
-  type ToastHost,
-} from './toast';
+export { showToast, showToastWithButton, hideAllToasts, TOAST_TYPE, type ToastData } from './toast';
 export { decodeHtml } from './html';
 export { getAfterSlash, extractTimeBillingPeriod, wrapSvgText, handleDecimalInput } from './text';
 export { formatDateFns, DEFAULT_DATE_PATTERN } from './date';

@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 
 import { prefetchNotificationList } from '@/features/notification';
 
@@ -31,11 +31,26 @@ export function MainBottomTab() {
   const onTabPressIn = (routeName: string) => {
     if (routeName === SCREEN_NAMES.Notification) prefetchNotifications();
   };
+  // Its first ten cards make the notification tab the heaviest to draw, so once a tap on it is
+  // accepted its screen is drawn out of sight while the press animation runs (once: it then
+  // stays mounted), and the press only brings it to the front.
+  const notificationDrawn = useRef(false);
+  const onTabPressAccepted = (routeName: string, { state, navigation }: BottomTabBarProps) => {
+    if (routeName !== SCREEN_NAMES.Notification || notificationDrawn.current) return;
+    notificationDrawn.current = true;
+    if (state.routes[state.index]?.name !== routeName) navigation.preload(routeName);
+  };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
-      tabBar={(props) => <MyTabBarView {...props} onTabPressIn={onTabPressIn} />}
+      tabBar={(props) => (
+        <MyTabBarView
+          {...props}
+          onTabPressIn={onTabPressIn}
+          onTabPressAccepted={(name) => onTabPressAccepted(name, props)}
+        />
+      )}
     >
       {tabs.map(([name, component]) => (
         <Tab.Screen

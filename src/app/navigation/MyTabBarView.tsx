@@ -20,10 +20,18 @@ const ICONS: Record<string, ComponentType<{ color?: string }>> = {
 export interface MyTabBarViewProps extends BottomTabBarProps {
   /** A finger landed on the tab of `routeName`; its press acts once the press animation ends. */
   onTabPressIn?: (routeName: string) => void;
+  /** A tap on the tab of `routeName` was accepted; its press acts once the press animation ends. */
+  onTabPressAccepted?: (routeName: string) => void;
 }
 
 /** The tab bar: one equal cell per tab, icon above title, clear of the gesture area. */
-export function MyTabBarView({ state, descriptors, navigation, onTabPressIn }: MyTabBarViewProps) {
+export function MyTabBarView({
+  state,
+  descriptors,
+  navigation,
+  onTabPressIn,
+  onTabPressAccepted,
+}: MyTabBarViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
@@ -48,6 +56,7 @@ export function MyTabBarView({ state, descriptors, navigation, onTabPressIn }: M
             opens={route.name as keyof MainTabParamList}
             onPress={onPress}
             onPressIn={onTabPressIn && (() => onTabPressIn(route.name))}
+            onPressAccepted={onTabPressAccepted && (() => onTabPressAccepted(route.name))}
           >
             <View
               style={styles.content}

@@ -5,7 +5,6 @@ import Animated, {
   interpolate,
   useAnimatedStyle,
   useSharedValue,
-  withSequence,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,8 +13,8 @@ import { preloadRoute, type RouteName } from '@/core/navigation';
 
 /** A second tap this soon after the last accepted one is dropped. */
 export const PRESS_GUARD_MS = 600;
-/** Each half of the press animation: shrink, then grow back. */
-const HALF_MS = 150;
+/** The press animation: shrink, then grow back, each half eased. */
+const PRESS_MS = 300;
 const easing = Easing.inOut(Easing.ease);
 
 /** Keys of the area's style that lay out its content, repeated on the scaled content view. */
@@ -37,6 +36,12 @@ export interface ScaleButtonProps {
    * as asking for the next screen's data. It may run for a tap that is then dropped or cancelled.
    */
   onPressIn?: () => void;
+  /**
+   * Runs when a tap is accepted, as the press animation starts, about 300 ms before the action:
+   * for preparing work too heavy to run while the finger is still down (the release would wait
+   * for it).
+   */
+  onPressAccepted?: () => void;
   /**
    * The route the press opens: its screen's code is fetched as the finger lands, so it is here
    * when the press acts about 300 ms later.
@@ -62,6 +67,7 @@ export interface ScaleButtonProps {
 export function ScaleButton({
   onPress,
   onPressIn,
+  onPressAccepted,
   opens,
   style,
   children,
@@ -90,19 +96,23 @@ export function ScaleButton({
     if (running.current) return;
     lastAccepted.current = now;
     running.current = true;
+    // One timing over the whole press, so the action keeps its time from the tap even when
+    // a busy moment delays the frames in between.
+    progress.set(0);
     progress.set(
-      withSequence(
-        withTiming(1, { duration: HALF_MS, easing }),
-        withTiming(0, { duration: HALF_MS, easing }, () => {
-          scheduleOnRN(finish);
-        }),
-      ),
+      withTiming(1, { duration: PRESS_MS, easing: Easing.linear }, () => {
+        scheduleOnRN(finish);
+      }),
     );
+    onPressAccepted?.();
   };
 
-  const scaled = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.95]) }],
-  }));
+  const scaled = useAnimatedStyle(() => {
+    // 0 → 1 over the first half, back to 0 over the second.
+    const t = progress.value;
+    const depth = easing(t <= 0.5 ? t * 2 : (1 - t) * 2);
+    return { transform: [{ scale: interpolate(depth, [0, 1], [1, 0.95]) }] };
+  });
 
   const flat = StyleSheet.flatten(style) ?? {};
   const contentLayout: ViewStyle = {};

@@ -58,6 +58,20 @@ describe('ScaleButton', () => {
     calls.forEach((at, i) => expect(Math.abs(at - actsAt[i])).toBeLessThanOrEqual(34));
   });
 
+  it('keeps the action 300 ms after the tap when a busy moment holds the frames back', () => {
+    const { calls } = renderButton();
+    // The first frame after the tap comes 250 ms late, as while a heavy screen is drawn.
+    const frame = global.requestAnimationFrame;
+    const late = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementationOnce((cb) => frame(() => setTimeout(() => cb(performance.now()), 250)));
+    fireEvent.press(screen.getByText('tap'));
+    act(() => jest.advanceTimersByTime(1000));
+    late.mockRestore();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toBeLessThanOrEqual(334);
+  });
+
   it('does nothing while disabled', () => {
     const { onPress } = renderButton({ disabled: true });
     tapAt([0, 700]);
@@ -83,5 +97,27 @@ describe('ScaleButton', () => {
     fireEvent.press(screen.getByText('tap'));
     act(() => jest.advanceTimersByTime(350));
     expect(order).toEqual(['fetch', 'press-in', 'action']);
+  });
+
+  it('says when a tap is accepted, as its animation starts, and not for a dropped tap', () => {
+    const order: string[] = [];
+    render(
+      <ScaleButton
+        onPressIn={() => order.push('press-in')}
+        onPressAccepted={() => order.push('accepted')}
+        onPress={() => order.push('action')}
+      >
+        <Text>tap</Text>
+      </ScaleButton>,
+    );
+    fireEvent(screen.getByText('tap'), 'pressIn');
+    expect(order).toEqual(['press-in']);
+    fireEvent.press(screen.getByText('tap'));
+    expect(order).toEqual(['press-in', 'accepted']);
+    // A second tap inside the guard window is dropped.
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByText('tap'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(order).toEqual(['press-in', 'accepted', 'action']);
   });
 });

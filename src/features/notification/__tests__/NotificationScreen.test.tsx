@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth';
@@ -43,6 +45,19 @@ const linked = (...codes: string[]): LinkedAccountItem[] =>
  */
 async function settleLists() {
   await advance(2000);
+}
+
+const Tab = createBottomTabNavigator();
+const HomeTab = () => null;
+
+/** The screen as the second tab of a tab bar, where it can be drawn before it is opened. */
+function TwoTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeTab} />
+      <Tab.Screen name="Notification" component={NotificationScreen} />
+    </Tab.Navigator>
+  );
 }
 
 function renderTab(params?: object) {
@@ -161,6 +176,24 @@ describe('NotificationScreen lists', () => {
     expect(screen.queryByTestId('survey-tab')).toBeNull();
 
     await act(async () => settle(answer));
+    await settleLists();
+    expect(screen.getAllByTestId('notification-list')).toHaveLength(4);
+    expect(screen.getByTestId('survey-tab')).toBeTruthy();
+  });
+
+  it('drawn ahead of its opening, keeps the pages out of sight (and the surveys) for the opening', async () => {
+    listMock.mockResolvedValue([{ data: { TBK: [at(1, '2024-05-01T08:00:00')] } }]);
+    const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(null, { navigationRef, screens: [{ name: 'Tabs', component: TwoTabs }] });
+    act(() => navigationRef.dispatch(CommonActions.preload('Notification')));
+    const hidden = { includeHiddenElements: true };
+    // Drawn with its first cards, out of sight.
+    await screen.findByTestId('notification-card-1', hidden);
+    await settleLists();
+    expect(screen.getAllByTestId('notification-list', hidden)).toHaveLength(1);
+    expect(screen.queryByTestId('survey-tab', hidden)).toBeNull();
+
+    act(() => navigationRef.navigate('Notification'));
     await settleLists();
     expect(screen.getAllByTestId('notification-list')).toHaveLength(4);
     expect(screen.getByTestId('survey-tab')).toBeTruthy();

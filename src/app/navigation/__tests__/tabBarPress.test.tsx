@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  flush,
+  focusedPath,
+  renderMainNavigation,
+  resetSession,
+  storeSession,
+} from './mainNavigation.fixture';
+
+// The real animation engine (driven by the fake clock), so a press acts 300 ms after the tap
+// and what happens in between is observable.
+jest.unmock('react-native-reanimated');
+
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  const { placeholder } = jest.requireActual('../PlaceholderScreen');
+  const stub = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((name) => [name, placeholder(name)]));
+  return {
+    GUEST_SCREENS: stub(actual.GUEST_SCREENS),
+    AUTH_SCREENS: stub(actual.AUTH_SCREENS),
+    TAB_SCREENS: stub(actual.TAB_SCREENS),
+  };
+});
+jest.mock('@/core/user/api', () => ({
+  ...jest.requireActual('@/core/user/api'),
+  fetchCustomerList: jest.fn(async () => ({ data: [] })),
+}));
+jest.mock('@/features/notification/api', () => ({
+  ...jest.requireActual('@/features/notification/api'),
+  getNotificationByMultipleIdKH: jest.fn(async () => []),
+}));
+
+beforeEach(() => {
+  // React's act queue runs on setImmediate; faking it would stall every test after the first.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  resetSession();
+});
+
+const mounted = (name: string) =>
+  screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+
+it('draws the notification tab out of sight while its press animation runs, and no other tab', async () => {
+  storeSession();
+  renderMainNavigation();
+  await flush(3010);
+  expect(focusedPath()).toEqual(['MainBottomTab', 'Home']);
+
+  fireEvent.press(screen.getByText('Tra cứu'));
+  await flush(100);
+  expect(mounted('Lookup')).toBe(false);
+  await flush(300);
+  expect(focusedPath()).toEqual(['MainBottomTab', 'Lookup']);
+
+  await flush(700);
+  fireEvent.press(screen.getByText('Thông báo'));
+  await flush(100);
+  expect(mounted('Notification')).toBe(true);
+  expect(focusedPath()).toEqual(['MainBottomTab', 'Lookup']);
+  await flush(300);
+  expect(focusedPath()).toEqual(['MainBottomTab', 'Notification']);
+  expect(screen.getByTestId('placeholder-Notification')).toBeVisible();
+});

@@ -44,7 +44,11 @@ function Confirmation() {
 
 const nav = createNavigationContainerRef<Record<string, undefined>>();
 
-function renderForm(component: () => React.JSX.Element, customer?: UserInfo) {
+/**
+ * Renders the form and waits for it whole, down to its submit button (its lower sections come
+ * a frame after the top).
+ */
+async function renderForm(component: () => React.JSX.Element, customer?: UserInfo) {
   useUserStore.setState({ userInfo: customer });
   renderWithProviders(null, {
     navigationRef: nav,
@@ -53,6 +57,7 @@ function renderForm(component: () => React.JSX.Element, customer?: UserInfo) {
       { name: 'ConfirmRegisterService', component: Confirmation },
     ],
   });
+  await screen.findByText(component === RegisterWaterSupplyScreen ? 'Đăng ký' : 'Gửi yêu cầu');
 }
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -66,7 +71,7 @@ afterEach(() => useUserStore.setState({ userInfo: undefined }));
 
 describe('RegisterWaterSupplyScreen', () => {
   it('writes a customer household from the profile alone and opens the confirmation', async () => {
-    renderForm(RegisterWaterSupplyScreen, CUSTOMER);
+    await renderForm(RegisterWaterSupplyScreen, CUSTOMER);
     await press(screen.getByText('Đăng ký'));
     expect(await screen.findByText('Trang xác nhận')).toBeTruthy();
     expect(record()).toMatchObject({
@@ -86,7 +91,7 @@ describe('RegisterWaterSupplyScreen', () => {
     ['a household without a street', false, { 'Nhập tên đường...': '  ' }],
     ['an organisation without a representative', true, {}],
   ])('refuses %s and writes nothing', async (_case, organisation, changes) => {
-    renderForm(RegisterWaterSupplyScreen, CUSTOMER);
+    await renderForm(RegisterWaterSupplyScreen, CUSTOMER);
     if (organisation) await press(screen.getByText('Tổ chức đơn vị'));
     for (const [placeholder, text] of Object.entries(changes)) {
       fireEvent.changeText(input(placeholder), text);
@@ -97,7 +102,7 @@ describe('RegisterWaterSupplyScreen', () => {
   });
 
   it('keeps the purpose and the hidden values across a switch of the usage block', async () => {
-    renderForm(RegisterWaterSupplyScreen);
+    await renderForm(RegisterWaterSupplyScreen);
     for (const [placeholder, text] of [
       ['Nhập tên...', 'Trường Tiểu học'],
       ['Nhập số CCCD...', '079085009999'],
@@ -148,7 +153,7 @@ describe('FormRepair', () => {
   ])(
     'marks a raise of %s as invalid or not, and only a valid one is written',
     async (_c, text, bad) => {
-      renderForm(FormRepair, CUSTOMER);
+      await renderForm(FormRepair, CUSTOMER);
       await press(screen.getByText('Nâng(hạ)'));
       fireEvent.changeText(screen.getByTestId('distance-0'), text);
       expect(screen.queryByText(hint) !== null).toBe(bad);
@@ -170,7 +175,7 @@ describe('FormRepair', () => {
   );
 
   it('keeps each row its own distance, and a kind without one sends 0', async () => {
-    renderForm(FormRepair, CUSTOMER);
+    await renderForm(FormRepair, CUSTOMER);
     await press(screen.getByText('Nâng(hạ)'));
     fireEvent.changeText(screen.getByTestId('distance-0'), '5');
     fireEvent.changeText(screen.getByTestId('distance-1'), '2');
@@ -193,7 +198,7 @@ describe('FormRepair', () => {
   });
 
   it('asks for a kind like any other required value', async () => {
-    renderForm(FormRepair, CUSTOMER);
+    await renderForm(FormRepair, CUSTOMER);
     await press(screen.getByText('Gửi yêu cầu'));
     expect(toasts()).toEqual(['Vui lòng nhập đầy đủ thông tin bắt buộc']);
   });
@@ -201,7 +206,7 @@ describe('FormRepair', () => {
 
 describe('FormRenovation', () => {
   it("writes an organisation's renovation with its e-mail, trimmed", async () => {
-    renderForm(FormRenovation, CUSTOMER);
+    await renderForm(FormRenovation, CUSTOMER);
     await press(screen.getByText('Tổ chức đơn vị'));
     expect(screen.getByText(/Số nhà \(cơ quan cần cải tạo\)/)).toBeTruthy();
     fireEvent.changeText(input('Nhập email...'), ' hoc@truong.edu.vn ');

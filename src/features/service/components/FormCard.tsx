@@ -1,13 +1,22 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { CustomText } from '@/components';
+import { CustomText, useAfterFirstPaint } from '@/components';
 import { SpaceHorizontal } from '@/core/constants';
 import { cardStyle, COLORS, FontFamily, FontSize } from '@/core/theme';
 
-/** The white card of a request form inside a scroll view that keeps the focused field in view. */
+/** The sections a form draws in its first frame: those that fill the first screenful. */
+const FIRST_FRAME_SECTIONS = 3;
+
+/**
+ * The white card of a request form inside a scroll view that keeps the focused field in view.
+ * Its first sections paint with the screen's header; the rest, below the first screenful,
+ * follow a frame later, so the press that opened the form is answered sooner.
+ */
 export function FormCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  const rest = useAfterFirstPaint();
+  const sections = Children.toArray(children);
   return (
     <KeyboardAwareScrollView
       testID={testID}
@@ -22,7 +31,7 @@ export function FormCard({ children, testID }: { children: ReactNode; testID?: s
           fontSize={FontSize.s13}
           styles={styles.note}
         />
-        {children}
+        {rest ? sections : sections.slice(0, FIRST_FRAME_SECTIONS)}
       </View>
     </KeyboardAwareScrollView>
   );

@@ -14,27 +14,14 @@ import {
   storeSession,
 } from './mainNavigation.fixture';
 
-// The navigators with a plain stand-in screen per route: these tests are about navigation,
-// not about what the screens fetch and draw.
-jest.mock('../routes', () => {
-  const actual = jest.requireActual('../routes');
-  const { placeholder } = jest.requireActual('../PlaceholderScreen');
-  const stub = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map((name) => [name, placeholder(name)]));
-  return {
-    GUEST_SCREENS: stub(actual.GUEST_SCREENS),
-    AUTH_SCREENS: stub(actual.AUTH_SCREENS),
-    TAB_SCREENS: stub(actual.TAB_SCREENS),
-  };
-});
-jest.mock('@/core/user/api', () => ({
-  ...jest.requireActual('@/core/user/api'),
-  fetchCustomerList: jest.fn(async () => ({ data: [] })),
-}));
-jest.mock('@/features/notification/api', () => ({
-  ...jest.requireActual('@/features/notification/api'),
-  getNotificationByMultipleIdKH: jest.fn(async () => []),
-}));
+// The navigators with a plain stand-in screen per route, and empty lists.
+jest.mock('../routes', () => jest.requireActual('./mainNavigation.mocks').stubbedRoutes());
+jest.mock('@/core/user/api', () =>
+  jest.requireActual('./mainNavigation.mocks').userApiWithEmptyList(),
+);
+jest.mock('@/features/notification/api', () =>
+  jest.requireActual('./mainNavigation.mocks').notificationApiWithEmptyList(),
+);
 jest.mock('@/core/auth/api', () => ({
   ...jest.requireActual('@/core/auth/api'),
   logoutAPI: jest.fn(async () => true),

@@ -12,25 +12,13 @@ import {
 // and what happens in between is observable.
 jest.unmock('react-native-reanimated');
 
-jest.mock('../routes', () => {
-  const actual = jest.requireActual('../routes');
-  const { placeholder } = jest.requireActual('../PlaceholderScreen');
-  const stub = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map((name) => [name, placeholder(name)]));
-  return {
-    GUEST_SCREENS: stub(actual.GUEST_SCREENS),
-    AUTH_SCREENS: stub(actual.AUTH_SCREENS),
-    TAB_SCREENS: stub(actual.TAB_SCREENS),
-  };
-});
-jest.mock('@/core/user/api', () => ({
-  ...jest.requireActual('@/core/user/api'),
-  fetchCustomerList: jest.fn(async () => ({ data: [] })),
-}));
-jest.mock('@/features/notification/api', () => ({
-  ...jest.requireActual('@/features/notification/api'),
-  getNotificationByMultipleIdKH: jest.fn(async () => []),
-}));
+jest.mock('../routes', () => jest.requireActual('./mainNavigation.mocks').stubbedRoutes());
+jest.mock('@/core/user/api', () =>
+  jest.requireActual('./mainNavigation.mocks').userApiWithEmptyList(),
+);
+jest.mock('@/features/notification/api', () =>
+  jest.requireActual('./mainNavigation.mocks').notificationApiWithEmptyList(),
+);
 
 beforeEach(() => {
   // React's act queue runs on setImmediate; faking it would stall every test after the first.

@@ -31,7 +31,7 @@ async function signIn(page, webUrl) {
   });
 }
 
-/** ms from the press on the tab to the first card in the document. */
+/** ms from the press on the tab to the first card drawn in front. */
 async function timeFirstCard(page) {
   await page.evaluate(() => {
     document.addEventListener(
@@ -43,11 +43,21 @@ async function timeFirstCard(page) {
     );
   });
   await page.click('[data-testid="tab-Notification"]');
+  // Drawn in front: the tab's screen is drawn out of sight during the press animation, so a
+  // card in the document is not yet a card the user sees.
   const handle = await page.waitForFunction(
-    () =>
-      window.__pressedAt !== undefined &&
-      document.querySelector('[data-testid^="notification-card-"]') &&
-      performance.now() - window.__pressedAt,
+    () => {
+      if (window.__pressedAt === undefined) return false;
+      const shown = [...document.querySelectorAll('[data-testid^="notification-card-"]')].some(
+        (card) => {
+          const box = card.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && card.contains(hit);
+        },
+      );
+      return shown && performance.now() - window.__pressedAt;
+    },
     undefined,
     { polling: 'raf', timeout: TIMEOUT_MS },
   );

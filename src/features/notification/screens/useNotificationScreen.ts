@@ -126,9 +126,9 @@ function useTabEvents() {
 /**
  * The pages out of sight (the other kinds and the surveys) are first drawn once the list has
  * its first answer, or its first failure, so the first cards never wait for them; when a
- * message asks for the survey tab they come at once. A screen drawn ahead of its opening (as a
- * finger lands on its tab) waits for that opening too, so the surveys are asked for only once
- * the tab is open.
+ * message asks for the survey tab they come at once. A screen drawn ahead of its opening (once
+ * a tap on its tab is accepted) waits for that opening too, so the surveys are asked for only
+ * once the tab is open.
  */
 function useOtherPagesDrawn(listAnswered: boolean, surveyAsked: boolean) {
   const [otherPagesDrawn, setOtherPagesDrawn] = useState(surveyAsked);

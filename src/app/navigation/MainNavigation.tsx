@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestUserPermission } from '@/app/push/requestUserPermission';
@@ -46,16 +46,20 @@ export function MainNavigation() {
     if (isAuthenticated) void requestUserPermission();
   }, [isAuthenticated]);
 
-  // The restore and the badge start run once per start, whatever renders in between.
+  // The restore and the badge start run once per start, whatever renders in between. The
+  // restore's wait counts from the mount itself: a layout effect runs as the splash is put on
+  // screen, before the effects of the hooks above (the first requests) have run.
   const start = useRef({ checkAuth, initBadge });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const timer = setTimeout(() => {
       void start.current.checkAuth();
     }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
     void start.current.initBadge();
     // Once the splash has painted, fetch what follows it during its wait.
     launchPlatform.afterLaunchScreen(preloadAfterSplash);
-    return () => clearTimeout(timer);
   }, []);
 
   if (isCheckingAuth) return <SplashScreen />;

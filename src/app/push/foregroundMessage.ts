@@ -1,11 +1,20 @@
-import { navigate, SCREEN_NAMES } from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
+import { SCREEN_NAMES } from '@/core/navigation/screenNames';
 import { hideAllToasts, showToast, showToastWithButton } from '@/core/utils/toast';
 import type { PushMessage } from '@/platform/push';
 
 import { bodyOf, readTarget, targetTextOf, titleOf } from './targets';
 
 export const PUSH_TOAST_MS = 30000;
+
+/**
+ * Opens a route from a toast's button. The navigation handle (and with it the navigation
+ * library) comes with the code drawn after the splash, which a toast's host is part of; the
+ * first bundle, which this handler is in, only asks for it when the button is pressed.
+ */
+function withNavigation(open: (handle: typeof import('@/core/navigation/navigationRef')) => void) {
+  void import('@/core/navigation/navigationRef').then(open);
+}
 
 /**
  * Shows a message received in the foreground as a toast; a notification or survey target
@@ -24,7 +33,9 @@ export function handleForegroundMessage(message: PushMessage) {
         text,
         () => {
           hideAllToasts();
-          navigate(SCREEN_NAMES.NotificationDetail, { idNotification: read.value });
+          withNavigation(({ navigate }) =>
+            navigate(SCREEN_NAMES.NotificationDetail, { idNotification: read.value }),
+          );
         },
         PUSH_TOAST_MS,
       );
@@ -33,7 +44,9 @@ export function handleForegroundMessage(message: PushMessage) {
         text,
         () => {
           hideAllToasts();
-          navigate(SCREEN_NAMES.Notification, { indexTabActive: read.value });
+          withNavigation(({ navigate }) =>
+            navigate(SCREEN_NAMES.Notification, { indexTabActive: read.value }),
+          );
         },
         PUSH_TOAST_MS,
       );

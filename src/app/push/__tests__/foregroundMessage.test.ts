@@ -1,13 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import * as navigation from '@/core/navigation';
 import { useAuthStore } from '@/core/auth';
+import * as navigation from '@/core/navigation/navigationRef';
 import type { PushMessage } from '@/platform/push';
 
 import { handleForegroundMessage } from '../foregroundMessage';
 
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 
@@ -40,7 +41,7 @@ describe('a message received in the foreground', () => {
     ['surveyDetail/1', 'Notification', { indexTabActive: '1' }],
   ])(
     '%j shows a 30 s toast whose button closes the toasts and opens %s',
-    (target, route, params) => {
+    async (target, route, params) => {
       handleForegroundMessage(message({ data: target }));
 
       expect(show).toHaveBeenCalledTimes(1);
@@ -54,7 +55,7 @@ describe('a message received in the foreground', () => {
 
       toast.props?.onPressBtn?.();
       expect(hide).toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith(route, params);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(route, params));
     },
   );
 

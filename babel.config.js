@@ -9,10 +9,19 @@ function dynamicImportInTests() {
   };
 }
 
+/** valibot ships as one module with one export list: see the plugin. */
+const VALIBOT_DIST = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]/;
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    overrides: [
+      {
+        test: (filename) => filename !== undefined && VALIBOT_DIST.test(filename),
+        plugins: ['./scripts/build/exportListsToDeclarations'],
+      },
+    ],
     env: { test: { plugins: [dynamicImportInTests] } },
   };
 };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse, type GenericSchema } from 'valibot';
 
 /** A reply that passes: a label, the reply, and what the caller reads (the reply itself when left out). */
 export type ReadCase = [label: string, reply: unknown, read?: unknown];
@@ -11,18 +11,18 @@ export type FailCase = [label: string, reply: unknown];
  */
 export function describeReply(
   name: string,
-  schema: v.GenericSchema,
+  schema: GenericSchema,
   { reads, fails }: { reads: ReadCase[]; fails: FailCase[] },
 ) {
   describe(name, () => {
     it.each(reads)('reads %s', (_label, reply, ...read) => {
-      const result = v.safeParse(schema, reply);
+      const result = safeParse(schema, reply);
       expect(result.issues).toBeUndefined();
       expect(result.output).toEqual(read.length > 0 ? read[0] : reply);
     });
     if (fails.length > 0) {
       it.each(fails)('refuses %s', (_label, reply) => {
-        expect(v.safeParse(schema, reply).success).toBe(false);
+        expect(safeParse(schema, reply).success).toBe(false);
       });
     }
   });

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { LoginReplySchema } from './schemas';
 
@@ -30,4 +30,4 @@ export interface AuthState {
 }
 
 /** The sign-in reply. */
-export type LoginReply = v.InferOutput<typeof LoginReplySchema>;
+export type LoginReply = InferOutput<typeof LoginReplySchema>;

@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { looseObject, nullable, number, optional, pipe, string, transform, union } from 'valibot';
 
 import { listOf } from '@/core/http';
 
 // Codes keep the type the reply gives them (number or text): forms send them as they came.
-const code = v.union([v.number(), v.string()]);
+const code = union([number(), string()]);
 
 /** A ward the picker can offer: a code to send and a name to show. */
-export const WardSchema = v.looseObject({ MaPhuong: code, TenPhuong: v.string() });
+export const WardSchema = looseObject({ MaPhuong: code, TenPhuong: string() });
 
 /** A district with its wards; a district without a ward list has no wards. */
-export const DistrictSchema = v.looseObject({
+export const DistrictSchema = looseObject({
   MaQuan: code,
-  TenQuan: v.string(),
-  ListOfPhuong: v.optional(
-    v.pipe(
-      v.nullable(listOf(WardSchema)),
-      v.transform((wards) => wards ?? []),
+  TenQuan: string(),
+  ListOfPhuong: optional(
+    pipe(
+      nullable(listOf(WardSchema)),
+      transform((wards) => wards ?? []),
     ),
     [],
   ),

@@ -1,9 +1,9 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { DistrictSchema, WardSchema } from './schemas';
 
 /** One ward of the catalogue; forms send `MaPhuong`, a number or a text as the reply gave it. */
-export type WardItem = v.InferOutput<typeof WardSchema>;
+export type WardItem = InferOutput<typeof WardSchema>;
 
 /** One district of the service area with its wards; `MaQuan` keeps the reply's type too. */
-export type DistrictItem = v.InferOutput<typeof DistrictSchema>;
+export type DistrictItem = InferOutput<typeof DistrictSchema>;

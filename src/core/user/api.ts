@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { API_URL } from '@/core/api';
 import { ANY_REPLY, apiClient, bearer, checkReply, FORM_HEADERS, JSON_HEADERS } from '@/core/http';
@@ -12,12 +12,12 @@ import {
 import type { UserInfo } from './types';
 
 /** One linked code as the linked-account list reply gives it. */
-export type CustomerListEntry = v.InferOutput<typeof CustomerListEntrySchema>;
+export type CustomerListEntry = InferOutput<typeof CustomerListEntrySchema>;
 
-export type CustomerListReply = v.InferOutput<typeof CustomerListReplySchema>;
+export type CustomerListReply = InferOutput<typeof CustomerListReplySchema>;
 
 /** A reply whose `error` is 0 for success. */
-export type ErrorFlagReply = v.InferOutput<typeof ErrorFlagReplySchema>;
+export type ErrorFlagReply = InferOutput<typeof ErrorFlagReplySchema>;
 
 export async function userInfoByTokenAPI(token: string): Promise<UserInfo> {
   const response = await apiClient.get<UserInfo>(API_URL.userInfoByToken, {

@@ -1,18 +1,18 @@
-import * as v from 'valibot';
+import { boolean, looseObject, nullable, number, optional, pipe, string, transform } from 'valibot';
 
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-const text = () => mayBeAbsent(v.string());
+const text = () => mayBeAbsent(string());
 
 /**
  * The customer record, kept whole; any field may be absent. A record without a customer code
  * reads it as the empty text, and the banner shows "IDKH: " alone.
  */
 export const UserInfoReplySchema = recordOf({
-  IdKh: v.optional(
-    v.pipe(
-      v.nullable(v.string()),
-      v.transform((code) => code ?? ''),
+  IdKh: optional(
+    pipe(
+      nullable(string()),
+      transform((code) => code ?? ''),
     ),
     '',
   ),
@@ -33,10 +33,10 @@ export const UserInfoReplySchema = recordOf({
 });
 
 /** One linked code as the linked-account list gives it. */
-export const CustomerListEntrySchema = v.looseObject({
-  IdKh: v.string(),
-  Master: mayBeAbsent(v.boolean()),
-  KhachHang: mayBeAbsent(v.looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
+export const CustomerListEntrySchema = looseObject({
+  IdKh: string(),
+  Master: mayBeAbsent(boolean()),
+  KhachHang: mayBeAbsent(looseObject({ TENKH: text(), DiaChi: text(), SDT: text() })),
 });
 
 /** The linked codes of the sign-in account; an absent list reads as none. */
@@ -46,6 +46,6 @@ export const CustomerListReplySchema = recordOf({
 
 /** Link, verify and unlink: `error` 0 means done. */
 export const ErrorFlagReplySchema = recordOf({
-  error: v.number(),
+  error: number(),
   message: text(),
 });

@@ -1,9 +1,9 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { UserInfoReplySchema } from './schemas';
 
 /** The active customer's record: the user-information reply, kept whole. */
-export type UserInfo = v.InferOutput<typeof UserInfoReplySchema>;
+export type UserInfo = InferOutput<typeof UserInfoReplySchema>;
 
 /** One customer code linked to the sign-in account. */
 export interface LinkedAccountItem {

@@ -1,27 +1,27 @@
-import * as v from 'valibot';
+import { looseObject, number, optional, string, unknown, type GenericSchema } from 'valibot';
 
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-const text = () => mayBeAbsent(v.string());
-const list = <TSchema extends v.GenericSchema>(item: TSchema) => mayBeAbsent(listOf(item));
+const text = () => mayBeAbsent(string());
+const list = <TSchema extends GenericSchema>(item: TSchema) => mayBeAbsent(listOf(item));
 
 /** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
 export const CodeReplySchema = recordOf({
-  code: v.number(),
+  code: number(),
   message: text(),
-  data: v.optional(v.unknown()),
+  data: optional(unknown()),
 });
 
-export const ProfileFileSchema = v.looseObject({ FILENAME: text(), FILEPATH: text() });
+export const ProfileFileSchema = looseObject({ FILENAME: text(), FILEPATH: text() });
 
 /** A group of stored documents of one kind. */
-export const ProfileFileGroupSchema = v.looseObject({
+export const ProfileFileGroupSchema = looseObject({
   fileType: text(),
   url: list(ProfileFileSchema),
 });
 
 /** One water cut-off or reopening. */
-export const WaterCuttingRecordSchema = v.looseObject({
+export const WaterCuttingRecordSchema = looseObject({
   IDKH: text(),
   TENKH: text(),
   MADON: text(),
@@ -32,7 +32,7 @@ export const WaterCuttingRecordSchema = v.looseObject({
 });
 
 /** One exchange with the call centre. */
-export const CallCenterRecordSchema = v.looseObject({
+export const CallCenterRecordSchema = looseObject({
   idCallField: text(),
   dateOfCallField: text(),
   customerNameField: text(),
@@ -50,7 +50,7 @@ export const CallCenterRecordSchema = v.looseObject({
 /** The customer's file; a missing `data` or list shows as an empty block. */
 export const CustomerProfileReplySchema = recordOf({
   data: mayBeAbsent(
-    v.looseObject({
+    looseObject({
       HoSoLuuTru: list(ProfileFileGroupSchema),
       LichSuCatMoNuoc: list(WaterCuttingRecordSchema),
       LichSuCallCenter: list(CallCenterRecordSchema),

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type {
   CallCenterRecordSchema,
@@ -10,21 +10,21 @@ import type {
 } from './schemas';
 
 /** A `CodeResponse`: `code` 0 means accepted; `message` is shown unchanged. */
-export type CodeReply = v.InferOutput<typeof CodeReplySchema>;
+export type CodeReply = InferOutput<typeof CodeReplySchema>;
 
-export type ProfileFile = v.InferOutput<typeof ProfileFileSchema>;
+export type ProfileFile = InferOutput<typeof ProfileFileSchema>;
 
 /** A group of stored documents of one kind. */
-export type ProfileFileGroup = v.InferOutput<typeof ProfileFileGroupSchema>;
+export type ProfileFileGroup = InferOutput<typeof ProfileFileGroupSchema>;
 
 /** One water cut-off or reopening. */
-export type WaterCuttingRecord = v.InferOutput<typeof WaterCuttingRecordSchema>;
+export type WaterCuttingRecord = InferOutput<typeof WaterCuttingRecordSchema>;
 
 /** One exchange with the call centre. */
-export type CallCenterRecord = v.InferOutput<typeof CallCenterRecordSchema>;
+export type CallCenterRecord = InferOutput<typeof CallCenterRecordSchema>;
 
 /** The customer-file reply; only `data` is read. */
-export type CustomerProfileReply = v.InferOutput<typeof CustomerProfileReplySchema>;
+export type CustomerProfileReply = InferOutput<typeof CustomerProfileReplySchema>;
 
 /** The contact change of the contact-details screen. */
 export interface CustomerContactUpdate {

@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { number, string, union } from 'valibot';
 
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-const text = () => mayBeAbsent(v.string());
+const text = () => mayBeAbsent(string());
 
 /** A news or product post. */
 export const PostItemSchema = recordOf({
-  Guid: v.string(),
-  Id: v.union([v.number(), v.string()]),
+  Guid: string(),
+  Id: union([number(), string()]),
   PostTitle: text(),
   /** Publication date-time text. */
   PublishDate: text(),

@@ -1,12 +1,12 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { PostItemSchema, PostPageReplySchema } from './schemas';
 
 /** A news or product post as the server sends it. */
-export type PostItem = v.InferOutput<typeof PostItemSchema>;
+export type PostItem = InferOutput<typeof PostItemSchema>;
 
 /** One page of posts. */
-export type PostPage = v.InferOutput<typeof PostPageReplySchema>;
+export type PostPage = InferOutput<typeof PostPageReplySchema>;
 
 declare module '@/core/navigation/types' {
   interface RouteRecords {

@@ -1,24 +1,33 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  optional,
+  string,
+  unknown,
+} from 'valibot';
 
 import { recordOf } from '@/core/http';
 
 // Replies of the contract endpoints. Lenient where the server may leave a field out or send
 // null; a reply that is not a record at all fails the request.
 
-const optionalText = v.nullish(v.string());
-const shownAsText = v.optional(v.unknown());
+const optionalText = nullish(string());
+const shownAsText = optional(unknown());
 
 /** The contract document: base64 PDF (absent or empty when there is none). */
 export const ContractDetailSchema = recordOf({
   eContractPdf: optionalText,
   /** True once signed. */
-  Status: v.nullish(v.boolean()),
+  Status: nullish(boolean()),
   BuyerName: optionalText,
 });
 
 /** The customer's contract codes; empty or absent when there is no such contract. */
-export const ContractCodesSchema = v.nullable(
-  v.looseObject({
+export const ContractCodesSchema = nullable(
+  looseObject({
     MaDDKHDMoi: optionalText,
     MaDDKHDKL: optionalText,
     MaDDKPhuLuc: optionalText,
@@ -27,12 +36,12 @@ export const ContractCodesSchema = v.nullable(
 
 /** The shared reply of the signing, code and form requests. */
 export const StatusReplySchema = recordOf({
-  status: v.boolean(),
+  status: boolean(),
   message: optionalText,
 });
 
 /** What the signed contract says about the customer (all shown as text, whatever the type). */
-export const AddendumInfoSchema = v.looseObject({
+export const AddendumInfoSchema = looseObject({
   IDKH: shownAsText,
   TenKH: shownAsText,
   DiaChi: shownAsText,
@@ -44,18 +53,18 @@ export const AddendumInfoSchema = v.looseObject({
 });
 
 export const AddendumReplySchema = recordOf({
-  data: v.nullish(AddendumInfoSchema),
+  data: nullish(AddendumInfoSchema),
 });
 
 /** The latest saved form: 1 pending, 2 approved, 3 refused. */
-export const DraftStatusSchema = v.looseObject({
-  Status: v.nullish(v.number()),
+export const DraftStatusSchema = looseObject({
+  Status: nullish(number()),
   StatusStr: optionalText,
   PhanHoi: optionalText,
 });
 
 export const DraftReplySchema = recordOf({
-  status: v.nullish(v.boolean()),
+  status: nullish(boolean()),
   message: optionalText,
-  data: v.nullish(DraftStatusSchema),
+  data: nullish(DraftStatusSchema),
 });

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type {
   AddendumInfoSchema,
@@ -20,23 +20,23 @@ export const TypeSignature = {
 export type SignatureKind = (typeof TypeSignature)[keyof typeof TypeSignature];
 
 /** The contract document: base64 PDF (absent or empty when there is none). */
-export type ContractDetail = v.InferOutput<typeof ContractDetailSchema>;
+export type ContractDetail = InferOutput<typeof ContractDetailSchema>;
 
 /** The customer's contract codes; empty or absent when there is no such contract. */
-export type ContractCodes = NonNullable<v.InferOutput<typeof ContractCodesSchema>>;
+export type ContractCodes = NonNullable<InferOutput<typeof ContractCodesSchema>>;
 
 /** What the signed contract says about the customer (all shown as text). */
-export type AddendumInfo = v.InferOutput<typeof AddendumInfoSchema>;
+export type AddendumInfo = InferOutput<typeof AddendumInfoSchema>;
 
-export type AddendumReply = v.InferOutput<typeof AddendumReplySchema>;
+export type AddendumReply = InferOutput<typeof AddendumReplySchema>;
 
 /** The latest saved form: 1 pending, 2 approved, 3 refused. */
-export type DraftStatus = v.InferOutput<typeof DraftStatusSchema>;
+export type DraftStatus = InferOutput<typeof DraftStatusSchema>;
 
-export type DraftReply = v.InferOutput<typeof DraftReplySchema>;
+export type DraftReply = InferOutput<typeof DraftReplySchema>;
 
 /** The shared reply of the signing, code and form requests. */
-export type StatusReply = v.InferOutput<typeof StatusReplySchema>;
+export type StatusReply = InferOutput<typeof StatusReplySchema>;
 
 export interface SignContractBody {
   maDDK: string;

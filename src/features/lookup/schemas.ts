@@ -1,12 +1,21 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  looseObject,
+  nullish,
+  number,
+  string,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
 // Any field of a lookup record may be absent (or null): the screens show such a field empty.
-const text = v.nullish(v.string());
-const num = v.nullish(v.number());
-const flag = v.nullish(v.boolean());
-const numberOrText = v.nullish(v.union([v.number(), v.string()]));
+const text = nullish(string());
+const num = nullish(number());
+const flag = nullish(boolean());
+const numberOrText = nullish(union([number(), string()]));
 
 export const WaterConsumePeriodSchema = recordOf({
   Thang: num,
@@ -47,8 +56,8 @@ export const WaterPaymentSchema = recordOf({
 export const WaterBillSchema = recordOf({
   IDKH: text,
   // Kept as sent: a text here means the reply is not the period asked for.
-  Nam: v.nullish(v.unknown()),
-  Thang: v.nullish(v.unknown()),
+  Nam: nullish(unknown()),
+  Thang: nullish(unknown()),
   ChiSoDau: num,
   ChiSoCuoi: num,
   KhoiLuongTieuThuTinhhTien: num,
@@ -63,10 +72,10 @@ export const WaterBillSchema = recordOf({
 
 // A null reads as absent; a period without an amount shows it empty.
 export const WaterDebtPeriodSchema = recordOf({
-  Thang: mayBeAbsent(v.number()),
-  Nam: mayBeAbsent(v.number()),
+  Thang: mayBeAbsent(number()),
+  Nam: mayBeAbsent(number()),
   /** Amount due in VND. */
-  TongTien: mayBeAbsent(v.number()),
+  TongTien: mayBeAbsent(number()),
 });
 
 export const WaterConsumeReplySchema = listOf(WaterConsumePeriodSchema);
@@ -75,22 +84,22 @@ export const WaterCalendarReplySchema = listOf(WaterCalendarSchema);
 export const WaterPaymentReplySchema = listOf(WaterPaymentSchema);
 export const WaterDebtPeriodReplySchema = listOf(WaterDebtPeriodSchema);
 
-export type WaterConsumePeriodItem = v.InferOutput<typeof WaterConsumePeriodSchema>;
-export type TransactionPointItem = v.InferOutput<typeof TransactionPointSchema>;
-export type WaterCalendarItem = v.InferOutput<typeof WaterCalendarSchema>;
-export type WaterPaymentItem = v.InferOutput<typeof WaterPaymentSchema>;
-export type WaterBillReply = v.InferOutput<typeof WaterBillSchema>;
+export type WaterConsumePeriodItem = InferOutput<typeof WaterConsumePeriodSchema>;
+export type TransactionPointItem = InferOutput<typeof TransactionPointSchema>;
+export type WaterCalendarItem = InferOutput<typeof WaterCalendarSchema>;
+export type WaterPaymentItem = InferOutput<typeof WaterPaymentSchema>;
+export type WaterBillReply = InferOutput<typeof WaterBillSchema>;
 
 export const WaterQualityRowSchema = recordOf({
   stationId: numberOrText,
   paramId: text,
-  valueN: v.nullish(v.union([v.number(), v.string()])),
+  valueN: nullish(union([number(), string()])),
   dataTime: text,
 });
 
 export const WaterQualityReplySchema = recordOf({
   name: text,
-  WaterQualityMeasurement: v.nullish(listOf(WaterQualityRowSchema)),
+  WaterQualityMeasurement: nullish(listOf(WaterQualityRowSchema)),
 });
 
 export const LinkedInvoiceSchema = recordOf({
@@ -108,17 +117,17 @@ export const LinkedInvoiceSchema = recordOf({
 export const LinkedInvoiceReplySchema = listOf(LinkedInvoiceSchema);
 
 /** One reading of the smart meter. */
-const SmartWatchReadingSchema = v.looseObject({ ThoiDiemDo: text, ChiSo: num });
+const SmartWatchReadingSchema = looseObject({ ThoiDiemDo: text, ChiSo: num });
 
 /** The smart-meter reply; `error` 1 means the meter does not support it. */
 export const SmartWatchIndexSchema = recordOf({
-  error: v.nullish(v.union([v.number(), v.string()])),
-  data: v.nullish(
-    v.looseObject({
-      status: v.nullish(v.unknown()),
-      KhachHang: v.nullish(v.looseObject({ IdKh: text, TENKH: text, DiaChi: text, SDT: text })),
-      TieuThu: v.nullish(
-        v.looseObject({
+  error: nullish(union([number(), string()])),
+  data: nullish(
+    looseObject({
+      status: nullish(unknown()),
+      KhachHang: nullish(looseObject({ IdKh: text, TENKH: text, DiaChi: text, SDT: text })),
+      TieuThu: nullish(
+        looseObject({
           metterIndex: num,
           thisPeriod: num,
           lastPeriod: num,
@@ -126,23 +135,23 @@ export const SmartWatchIndexSchema = recordOf({
           LastDay: num,
           firstDayPeriod: text,
           lastTime: text,
-          ChiTiet: v.nullish(listOf(SmartWatchReadingSchema)),
+          ChiTiet: nullish(listOf(SmartWatchReadingSchema)),
         }),
       ),
     }),
   ),
 });
 
-export type WaterQualityRow = v.InferOutput<typeof WaterQualityRowSchema>;
-export type WaterQualityReply = v.InferOutput<typeof WaterQualityReplySchema>;
-export type LinkedInvoiceItem = v.InferOutput<typeof LinkedInvoiceSchema>;
-export type SmartWatchIndex = v.InferOutput<typeof SmartWatchIndexSchema>;
+export type WaterQualityRow = InferOutput<typeof WaterQualityRowSchema>;
+export type WaterQualityReply = InferOutput<typeof WaterQualityReplySchema>;
+export type LinkedInvoiceItem = InferOutput<typeof LinkedInvoiceSchema>;
+export type SmartWatchIndex = InferOutput<typeof SmartWatchIndexSchema>;
 
 /** The staff search reply: `code` 0 with a result, else `message`; `data` by kind. */
 export const WaterMoneySearchReplySchema = recordOf({
-  code: v.nullish(v.union([v.number(), v.string()])),
+  code: nullish(union([number(), string()])),
   message: text,
-  data: v.nullish(v.unknown()),
-  customerInfo: v.nullish(v.looseObject({ IDKH: text, name: text, phone: text })),
+  data: nullish(unknown()),
+  customerInfo: nullish(looseObject({ IDKH: text, name: text, phone: text })),
 });
-export type WaterMoneySearchReply = v.InferOutput<typeof WaterMoneySearchReplySchema>;
+export type WaterMoneySearchReply = InferOutput<typeof WaterMoneySearchReplySchema>;

@@ -1,9 +1,9 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { WaterDebtPeriodSchema } from './schemas';
 
 /** One unpaid billing period; the reply is a bare list in the server's order. */
-export type WaterDebtPeriodItem = v.InferOutput<typeof WaterDebtPeriodSchema>;
+export type WaterDebtPeriodItem = InferOutput<typeof WaterDebtPeriodSchema>;
 
 declare module '@/core/navigation/types' {
   interface RouteRecords {

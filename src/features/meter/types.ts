@@ -1,9 +1,9 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { RecordWaterIndexInfoReplySchema, RecordWaterIndexResultReplySchema } from './schemas';
 
 /** The reading context of the active customer. */
-export type RecordWaterIndexInfo = v.InferOutput<typeof RecordWaterIndexInfoReplySchema>;
+export type RecordWaterIndexInfo = InferOutput<typeof RecordWaterIndexInfoReplySchema>;
 
 /** An estimate request (form fields, in this order). */
 export interface RecordWaterIndexEstimateRequest {
@@ -14,7 +14,7 @@ export interface RecordWaterIndexEstimateRequest {
 }
 
 /** The estimate of consumption and amount for a typed index. */
-export type RecordWaterIndexResult = v.InferOutput<typeof RecordWaterIndexResultReplySchema>;
+export type RecordWaterIndexResult = InferOutput<typeof RecordWaterIndexResultReplySchema>;
 
 /** The reading that is saved (JSON, fields in this order). */
 export interface RecordWaterIndexRequest {

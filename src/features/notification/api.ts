@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import * as v from 'valibot';
+import { type InferOutput } from 'valibot';
 
 import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
@@ -20,7 +20,7 @@ import {
 import type { NotificationItem } from './types';
 
 /** Unread counts of one customer code, by notification kind. */
-export type UnreadCountEntry = v.InferOutput<typeof UnreadCountEntrySchema>;
+export type UnreadCountEntry = InferOutput<typeof UnreadCountEntrySchema>;
 
 export interface RegisterNotificationInput {
   /** "android" or "ios" (the browser build says "web"). */
@@ -69,7 +69,7 @@ function segment(id: number | string): string {
   return `/${encodeURIComponent(String(id))}`;
 }
 
-export type MergedListReply = v.InferOutput<typeof MergedListReplySchema>;
+export type MergedListReply = InferOutput<typeof MergedListReplySchema>;
 
 /** The notices of several customer codes between two dates ("dd/MM/yyyy"), one entry per code. */
 export async function getNotificationByMultipleIdKH(

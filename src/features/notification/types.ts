@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { NotificationKind } from '@/core/constants';
 
@@ -9,13 +9,13 @@ import type {
 } from './schemas';
 
 /** The customer a notice is about. */
-export type NotificationCustomer = v.InferOutput<typeof NotificationCustomerSchema>;
+export type NotificationCustomer = InferOutput<typeof NotificationCustomerSchema>;
 
 /** Kind-specific details of a notice. */
-export type NotificationDetails = v.InferOutput<typeof NotificationDetailsSchema>;
+export type NotificationDetails = InferOutput<typeof NotificationDetailsSchema>;
 
 /** One notification as the server sends it (merged list, per-kind page, detail). */
-export type NotificationItem = v.InferOutput<typeof NotificationItemSchema>;
+export type NotificationItem = InferOutput<typeof NotificationItemSchema>;
 
 /** The notices of several customers, one list per kind. */
 export type NotificationsByType = Record<NotificationKind, NotificationItem[]>;

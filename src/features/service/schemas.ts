@@ -1,19 +1,19 @@
-import * as v from 'valibot';
+import { boolean, looseObject, nullish, number, string, union } from 'valibot';
 
 import { ANY_REPLY, listOf, mayBeAbsent, recordOf } from '@/core/http';
 
-const text = () => mayBeAbsent(v.string());
+const text = () => mayBeAbsent(string());
 
-const StepItemSchema = v.looseObject({
-  name: v.string(),
-  status: v.nullish(v.union([v.number(), v.string()])),
-  content: v.nullish(v.string()),
-  processingDate: v.nullish(v.string()),
-  disable: mayBeAbsent(v.boolean()),
+const StepItemSchema = looseObject({
+  name: string(),
+  status: nullish(union([number(), string()])),
+  content: nullish(string()),
+  processingDate: nullish(string()),
+  disable: mayBeAbsent(boolean()),
 });
 
 /** The progress of the latest service request filed under a phone number. */
-export const ProgressDataSchema = v.looseObject({
+export const ProgressDataSchema = looseObject({
   option: text(),
   content: text(),
   name: text(),
@@ -24,18 +24,18 @@ export const ProgressDataSchema = v.looseObject({
 
 /** Request progress: `code` 0 with `data` when a request was found, 1 when none was. */
 export const ProgressReplySchema = recordOf({
-  code: v.number(),
+  code: number(),
   message: text(),
   data: mayBeAbsent(ProgressDataSchema),
 });
 
 /** A sent request: `code` 0 accepted with the new request's id; a refusal may carry no data. */
 export const RegisterServiceReplySchema = recordOf({
-  code: v.number(),
+  code: number(),
   message: text(),
   data: mayBeAbsent(
-    v.looseObject({
-      waterInstallationID: mayBeAbsent(v.union([v.number(), v.string()])),
+    looseObject({
+      waterInstallationID: mayBeAbsent(union([number(), string()])),
     }),
   ),
 });

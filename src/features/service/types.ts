@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type { WardItem } from '@/core/catalogue';
 import type { OptionItem } from '@/core/constants';
@@ -11,10 +11,10 @@ import type {
 } from './schemas';
 
 /** The progress of the latest service request filed under a phone number. */
-export type ProgressData = v.InferOutput<typeof ProgressDataSchema>;
+export type ProgressData = InferOutput<typeof ProgressDataSchema>;
 
 /** `code` 0: a request was found; 1: none was, and `message` says so. */
-export type ProgressReply = v.InferOutput<typeof ProgressReplySchema>;
+export type ProgressReply = InferOutput<typeof ProgressReplySchema>;
 
 /**
  * A position given with the location picker: the device record (the first point the picker
@@ -65,10 +65,10 @@ export interface FormRegister {
 export type RegisterServiceBody = Record<string, unknown>;
 
 /** Reply to a sent request: `code` 0 accepted, anything else refused with `message`. */
-export type RegisterServiceReply = v.InferOutput<typeof RegisterServiceReplySchema>;
+export type RegisterServiceReply = InferOutput<typeof RegisterServiceReplySchema>;
 
 /** The part of a reverse-geocoding reply the app reads. */
-export type ReverseGeocodeReply = v.InferOutput<typeof ReverseGeocodeReplySchema>;
+export type ReverseGeocodeReply = InferOutput<typeof ReverseGeocodeReplySchema>;
 
 /** One document attached through the document picker. */
 export interface PickedFileItem {

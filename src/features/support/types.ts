@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type {
   FeedbackImageSchema,
@@ -8,16 +8,16 @@ import type {
 } from './schemas';
 
 /** One entry of the utility's frequently asked questions, kept whole. */
-export type QuestionItem = v.InferOutput<typeof QuestionItemSchema>;
+export type QuestionItem = InferOutput<typeof QuestionItemSchema>;
 
 /** One processing step of a report; `NgayGioTT` is empty while the step is not reached. */
-export type FeedbackStepItem = v.InferOutput<typeof FeedbackStepItemSchema>;
+export type FeedbackStepItem = InferOutput<typeof FeedbackStepItemSchema>;
 
 /** One picture of a report. */
-export type FeedbackImage = v.InferOutput<typeof FeedbackImageSchema>;
+export type FeedbackImage = InferOutput<typeof FeedbackImageSchema>;
 
 /** One report as the list request returns it, with the fields the app reads. */
-export type FeedbackItem = v.InferOutput<typeof FeedbackItemSchema>;
+export type FeedbackItem = InferOutput<typeof FeedbackItemSchema>;
 
 /** The body of the report list request. */
 export interface FeedbackFilter {

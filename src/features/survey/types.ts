@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import type {
   AnsweredQuestionSchema,
@@ -15,11 +15,11 @@ import type {
 } from './schemas';
 
 /** One open campaign. `CampaignId` is sent back exactly as received. */
-export type CampaignItem = v.InferOutput<typeof CampaignItemSchema>;
+export type CampaignItem = InferOutput<typeof CampaignItemSchema>;
 
-export type CampaignAnswerOption = v.InferOutput<typeof CampaignAnswerOptionSchema>;
+export type CampaignAnswerOption = InferOutput<typeof CampaignAnswerOptionSchema>;
 
-export type CampaignQuestion = v.InferOutput<typeof CampaignQuestionSchema>;
+export type CampaignQuestion = InferOutput<typeof CampaignQuestionSchema>;
 
 /** One answer slot of the send body. */
 export interface CampaignAnswer {
@@ -29,15 +29,15 @@ export interface CampaignAnswer {
 }
 
 /** An answer the customer gave earlier, as the server reports it. */
-export type AnsweredQuestion = v.InferOutput<typeof AnsweredQuestionSchema>;
+export type AnsweredQuestion = InferOutput<typeof AnsweredQuestionSchema>;
 
-export type CampaignListReply = v.InferOutput<typeof CampaignListReplySchema>;
+export type CampaignListReply = InferOutput<typeof CampaignListReplySchema>;
 
-export type CampaignQuestionsReply = v.InferOutput<typeof CampaignQuestionsReplySchema>;
+export type CampaignQuestionsReply = InferOutput<typeof CampaignQuestionsReplySchema>;
 
-export type AnswerOfUserReply = v.InferOutput<typeof AnswerOfUserReplySchema>;
+export type AnswerOfUserReply = InferOutput<typeof AnswerOfUserReplySchema>;
 
-export type MessageReply = v.InferOutput<typeof MessageReplySchema>;
+export type MessageReply = InferOutput<typeof MessageReplySchema>;
 
 export interface SendAnswerCampaignBody {
   CampaignId: string | number;
@@ -45,17 +45,17 @@ export interface SendAnswerCampaignBody {
   Answers: CampaignAnswer[];
 }
 
-export type PostInspectionQuestion = v.InferOutput<typeof PostInspectionQuestionSchema>;
+export type PostInspectionQuestion = InferOutput<typeof PostInspectionQuestionSchema>;
 
 /** A survey the utility opened for a customer after a service. */
-export type PostInspectionItem = v.InferOutput<typeof PostInspectionItemSchema>;
+export type PostInspectionItem = InferOutput<typeof PostInspectionItemSchema>;
 
 export interface PostInspectionAnswer {
   KeyCauHoi: string;
   DapAnDaTraLoi: string;
 }
 
-export type PostInspectionListReply = v.InferOutput<typeof PostInspectionListReplySchema>;
+export type PostInspectionListReply = InferOutput<typeof PostInspectionListReplySchema>;
 
 export interface SavePostInspectionBody {
   IDKH: string;

@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 
 import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 
@@ -6,11 +18,11 @@ import { listOf, mayBeAbsent, recordOf } from '@/core/http';
 // null; a reply that is not a record, or a list that is not a list, fails the request.
 // Identifiers keep the type the server gave them: a won prize is named by the same value.
 
-const text = mayBeAbsent(v.string());
-const flag = mayBeAbsent(v.boolean());
-const id = v.union([v.number(), v.string()]);
+const text = mayBeAbsent(string());
+const flag = mayBeAbsent(boolean());
+const id = union([number(), string()]);
 
-const MiniGameItemSchema = v.looseObject({
+const MiniGameItemSchema = looseObject({
   ID: id,
   TieuDe: text,
   Mota: text,
@@ -25,21 +37,21 @@ const MiniGameItemSchema = v.looseObject({
   IsDungMiniGame: flag,
 });
 
-const MiniGamePrizeItemSchema = v.looseObject({
+const MiniGamePrizeItemSchema = looseObject({
   ID: mayBeAbsent(id),
   TenQua: text,
   QuaImage: text,
   IsTrungThuong: flag,
 });
 
-const MiniGameQuestionItemSchema = v.looseObject({
+const MiniGameQuestionItemSchema = looseObject({
   KeyCauHoi: id,
   CauHoi: text,
-  ListDapAn: mayBeAbsent(listOf(v.looseObject({ DapAn: text, DapAnHienThi: text }))),
+  ListDapAn: mayBeAbsent(listOf(looseObject({ DapAn: text, DapAnHienThi: text }))),
   DapAnDaTraLoi: text,
 });
 
-const MiniGameDetailSchema = v.looseObject({
+const MiniGameDetailSchema = looseObject({
   ID: id,
   LoaiStr: text,
   ListQuaTrungThuong: mayBeAbsent(listOf(MiniGamePrizeItemSchema)),
@@ -54,34 +66,34 @@ export const MiniGameListReplySchema = recordOf({
 /** Only the first game of the detail reply is read; the others are not looked at. */
 export const MiniGameDetailReplySchema = recordOf({
   data: mayBeAbsent(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((games) => games.slice(0, 1)),
-      v.array(MiniGameDetailSchema),
+    pipe(
+      array(unknown()),
+      transform((games) => games.slice(0, 1)),
+      array(MiniGameDetailSchema),
     ),
   ),
 });
 
 export const SpinReplySchema = recordOf({
-  status: v.optional(v.unknown()),
-  message: v.optional(v.unknown()),
-  data: mayBeAbsent(v.looseObject({ IdQua: v.optional(v.unknown()) })),
+  status: optional(unknown()),
+  message: optional(unknown()),
+  data: mayBeAbsent(looseObject({ IdQua: optional(unknown()) })),
 });
 
 export const AnswerReplySchema = recordOf({
-  status: v.optional(v.unknown()),
-  message: v.optional(v.unknown()),
-  data: mayBeAbsent(v.looseObject({ IsContinue: v.optional(v.unknown()), Message: text })),
+  status: optional(unknown()),
+  message: optional(unknown()),
+  data: mayBeAbsent(looseObject({ IsContinue: optional(unknown()), Message: text })),
 });
 
-export type MiniGameListReply = v.InferOutput<typeof MiniGameListReplySchema>;
+export type MiniGameListReply = InferOutput<typeof MiniGameListReplySchema>;
 export type MiniGameItem = NonNullable<MiniGameListReply['data']>[number];
-export type MiniGameDetailReply = v.InferOutput<typeof MiniGameDetailReplySchema>;
+export type MiniGameDetailReply = InferOutput<typeof MiniGameDetailReplySchema>;
 export type MiniGameDetail = NonNullable<MiniGameDetailReply['data']>[number];
-export type MiniGamePrizeItem = v.InferOutput<typeof MiniGamePrizeItemSchema>;
-export type MiniGameQuestionItem = v.InferOutput<typeof MiniGameQuestionItemSchema>;
-export type SpinReply = v.InferOutput<typeof SpinReplySchema>;
-export type AnswerReply = v.InferOutput<typeof AnswerReplySchema>;
+export type MiniGamePrizeItem = InferOutput<typeof MiniGamePrizeItemSchema>;
+export type MiniGameQuestionItem = InferOutput<typeof MiniGameQuestionItemSchema>;
+export type SpinReply = InferOutput<typeof SpinReplySchema>;
+export type AnswerReply = InferOutput<typeof AnswerReplySchema>;
 
 /** One answer of a question game: the question's key and the chosen option's `DapAn`. */
 export interface MiniGameAnswerItem {

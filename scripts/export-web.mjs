@@ -5,9 +5,10 @@
 // chunks share is taken out of the page's script list, so the first paint waits for the
 // entry alone; the app fetches that chunk with the first on-demand one. Style sheets leave the
 // head the same way and the app adds them as it starts. The page's launch picture is the
-// exported splash picture itself, so the app's splash finds it loaded.
+// exported splash picture itself, so the app's splash finds it loaded. Each chunk the app
+// fetches on demand tells the browser to compile all of its functions as it reads them.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** What every web build and the dev server run with. */
@@ -53,6 +54,39 @@ export function shareLaunchPicture(html, assetNames) {
   return splash ? html.replaceAll(LAUNCH_PICTURE, `/${SPLASH_ASSET_DIR}/${splash}`) : html;
 }
 
+/** The first line of a script whose functions the browser should compile as it reads it. */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks an on-demand chunk for eager compilation. Chromium then compiles every function of
+ * the chunk on its background thread while the script is read (the shared chunk arrives during
+ * the splash), instead of on the main thread the first time each function runs: drawing the
+ * guest screen after the splash, or a screen after a press. Other browsers ignore the line.
+ * The source map gains the empty first line.
+ */
+export function compileOnLoad(code, map) {
+  if (code.startsWith(COMPILE_ON_LOAD)) return { code, map };
+  return {
+    code: COMPILE_ON_LOAD + code,
+    map: map && { ...map, mappings: `;${map.mappings}` },
+  };
+}
+
+/** The first bundle is read before anything is drawn: it compiles lazily, as usual. */
+const isOnDemandChunk = (name) =>
+  name.endsWith('.js') && !/^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(name);
+
+function markOnDemandChunks(jsDir) {
+  for (const name of readdirSync(jsDir).filter(isOnDemandChunk)) {
+    const codePath = join(jsDir, name);
+    const mapPath = `${codePath}.map`;
+    const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+    const marked = compileOnLoad(readFileSync(codePath, 'utf8'), map);
+    writeFileSync(codePath, marked.code);
+    if (marked.map) writeFileSync(mapPath, JSON.stringify(marked.map));
+  }
+}
+
 export function exportWeb(outDir, env = {}) {
   // Every export passes --clear: Metro's transform cache is shared by the checkouts on a
   // machine and does not follow EXPO_PUBLIC_* changes.
@@ -62,6 +96,7 @@ export function exportWeb(outDir, env = {}) {
     { stdio: 'inherit', env: { ...process.env, CI: '1', ...WEB_BUILD_ENV, ...env } },
   );
   if (result.status !== 0) return result.status ?? 1;
+  markOnDemandChunks(join(outDir, '_expo/static/js/web'));
   const page = join(outDir, 'index.html');
   const assets = readdirSync(join(outDir, SPLASH_ASSET_DIR));
   writeFileSync(

@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { chunksOf, screensInEntry, whyInEntry } from './bench/entry.mjs';
+import { chunksOf, laterLibrariesInEntry, screensInEntry, whyInEntry } from './bench/entry.mjs';
 import { LATER_FIGURES } from './bench/figures.mjs';
 import { coldStartAndSignIn, duplicates } from './bench/measure.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -270,7 +270,16 @@ async function main() {
     );
   for (const screen of extra ?? []) {
     console.log(
-      `\nFirst bundle holds ${screen}, through:\n  ${whyInEntry(OUT_DIR, screen).join('\n  → ')}`,
+      `\nFirst bundle holds ${screen}, through:\n  ${whyInEntry(OUT_DIR, `/${screen}.tsx`).join('\n  → ')}`,
+    );
+  }
+  const libraries = laterLibrariesInEntry(OUT_DIR);
+  if (libraries?.length === 0) {
+    console.log('First bundle: none of the libraries only the code after the splash uses.');
+  }
+  for (const { library, source } of libraries ?? []) {
+    console.log(
+      `\nFirst bundle holds ${library}, through:\n  ${whyInEntry(OUT_DIR, source).join('\n  → ')}`,
     );
   }
 }

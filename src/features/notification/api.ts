@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { type InferOutput } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { API_URL } from '@/core/api';
 import { apiClient, bearer, checkReply, JSON_HEADERS } from '@/core/http';
